@@ -1,0 +1,16 @@
+import type { AnalyticsPort } from './analytics/types';
+import type { CrashReportingPort } from './crashReporting/types';
+import type { ErrorHandlersPort } from './errorHandlers/types';
+import type { PermissionsPort } from './permissions/types';
+import type { PreferencesPort } from './preferences/types';
+import type { SystemBarsPort } from './systemBars/types';
+
+/** Every platform facility the app uses, built once by the entry point. */
+export interface Platform {
+  readonly crashReporting: CrashReportingPort;
+  readonly analytics: AnalyticsPort;
+  readonly preferences: PreferencesPort;
+  readonly errorHandlers: ErrorHandlersPort;
+  readonly permissions: PermissionsPort;
+  readonly systemBars: SystemBarsPort;
+}
