@@ -44,9 +44,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: APPLICATION_ID,
     versionCode: 3001,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#2A3A66' },
   },
   web: {
-    favicon: './assets/icon.png',
+    favicon: './assets/favicon.png',
     bundler: 'metro',
     output: 'single',
   },
@@ -55,7 +56,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-image',
     'expo-asset',
-    ['expo-audio', { enableBackgroundPlayback: true }],
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+    ],
     'expo-sqlite',
     'expo-tracking-transparency',
   ],

@@ -214,10 +214,7 @@ export interface AboutActivityConfig extends ActivityCommon {
 }
 
 export type ActivityConfig =
-  | DashboardActivityConfig
-  | WebsiteActivityConfig
-  | PodcastActivityConfig
-  | AboutActivityConfig;
+  DashboardActivityConfig | WebsiteActivityConfig | PodcastActivityConfig | AboutActivityConfig;
 
 // ---- dashboard items -------------------------------------------------------
 

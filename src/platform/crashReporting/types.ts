@@ -29,5 +29,9 @@ export interface CrashReportingPort {
   /** Sends an error with its stack; completes when the send has been handed over. */
   captureException(error: unknown, stack?: string, hint?: unknown): Promise<void>;
   /** Navigation breadcrumbs: one per push, pop and replace of a named route. */
-  addNavigationBreadcrumb(action: 'push' | 'pop' | 'replace', from: string | null, to: string | null): void;
+  addNavigationBreadcrumb(
+    action: 'push' | 'pop' | 'replace',
+    from: string | null,
+    to: string | null,
+  ): void;
 }

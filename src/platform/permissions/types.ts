@@ -1,4 +1,5 @@
-export type PermissionStatus = 'denied' | 'granted' | 'restricted' | 'limited' | 'permanentlyDenied';
+export type PermissionStatus =
+  'denied' | 'granted' | 'restricted' | 'limited' | 'permanentlyDenied';
 
 export interface PermissionsPort {
   status(permission: string): Promise<PermissionStatus>;

@@ -1,0 +1,131 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform as RNPlatform } from 'react-native';
+
+import { AppConfigContext, useAppConfig } from '../config/AppConfigContext';
+import { findActivityEntry } from '../config/lookup';
+import type { AppConfig } from '../config/model';
+import { RouteObserversContext } from '../lib/routeObservers';
+import { RouteStateCubit } from '../lib/routeState';
+import { RouteStateContext } from '../lib/RouteStateContext';
+import { usePlatform } from '../platform/PlatformContext';
+import { closeSplashDelayStream } from '../telemetry/splashDelayStream';
+import { AppRouteObserver, CrashNavigationObserver, diffStacks } from './routeObserver';
+import { buildRouteTable, initialRouteName, type ScreenBuilder, webPathFor } from './routeTable';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createNativeStackNavigator();
+
+export const navigatorRef = createNavigationContainerRef<ParamListBase>();
+
+/** The top of the app's view tree: provides the configuration and the route state. */
+export function AppRoot({ config }: { config: AppConfig }): ReactElement {
+  // Created by the provision on first look-up and kept for the root's life.
+  const [routeState] = useState(() => new RouteStateCubit());
+
+  useEffect(() => {
+    // First start: the rating prompt and the launch notice join here as they land.
+    return () => closeSplashDelayStream();
+  }, []);
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <RouteStateContext.Provider value={routeState}>
+        <AppView routeState={routeState} />
+      </RouteStateContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}
+
+const buildSplashRoute: ScreenBuilder = ({ appConfig }) => {
+  const entry = findActivityEntry(appConfig.activities, appConfig.initialRoute);
+  if (!entry) throw new Error(`No activity has the initial route ${appConfig.initialRoute}`);
+  if (!appConfig.splash) throw new Error('The splash route needs splash assets');
+  return (
+    <SplashScreen splash={appConfig.splash} initialActivity={entry.activity} goToAuth={false} />
+  );
+};
+
+function screenComponent(builder: ScreenBuilder): ComponentType {
+  function RouteScreen(): ReactElement {
+    const appConfig = useAppConfig();
+    return builder({ appConfig });
+  }
+  return RouteScreen;
+}
+
+function AppView({ routeState }: { routeState: RouteStateCubit }): ReactElement {
+  const config = useAppConfig();
+  const platform = usePlatform();
+  const screens = useMemo(() => {
+    const table = buildRouteTable(config, buildSplashRoute);
+    return [...table].map(([name, builder]) => ({
+      name,
+      title: findActivityEntry(config.activities, name)?.activity.title ?? config.title,
+      component: screenComponent(builder),
+    }));
+  }, [config]);
+  const observers = useMemo(
+    () => [new AppRouteObserver(routeState), new CrashNavigationObserver(platform.crashReporting)],
+    [routeState, platform.crashReporting],
+  );
+  const linking = useMemo<LinkingOptions<ParamListBase> | undefined>(
+    () =>
+      RNPlatform.OS === 'web'
+        ? {
+            prefixes: [],
+            config: {
+              screens: Object.fromEntries(screens.map(({ name }) => [name, webPathFor(name)])),
+            },
+          }
+        : undefined,
+    [screens],
+  );
+
+  const previousState = useRef<NavigationState | null>(null);
+  const lastAction = useRef<string | null>(null);
+  useEffect(
+    () =>
+      navigatorRef.addListener('__unsafe_action__', (event) => {
+        lastAction.current = event.data.action.type;
+      }),
+    [],
+  );
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    if (!state) return;
+    diffStacks(previousState.current, state, lastAction.current, observers);
+    previousState.current = state;
+    lastAction.current = null;
+  };
+
+  return (
+    <RouteObserversContext.Provider value={observers}>
+      <NavigationContainer
+        ref={navigatorRef}
+        linking={linking}
+        theme={DefaultTheme}
+        documentTitle={{ formatter: (options) => options?.title ?? config.title }}
+        onReady={() => onStateChange(navigatorRef.getRootState())}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator
+          initialRouteName={initialRouteName(config)}
+          screenOptions={{ headerShown: false }}
+        >
+          {screens.map(({ name, title, component }) => (
+            <Stack.Screen key={name} name={name} component={component} options={{ title }} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouteObserversContext.Provider>
+  );
+}

@@ -1,0 +1,97 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { type ReactElement, useEffect } from 'react';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { assetSource } from '../config/assetMap';
+import type { ActivityConfig, SplashAssets } from '../config/model';
+import { argbToRgba } from '../lib/color';
+import { usePlatform } from '../platform/PlatformContext';
+import { navigationService } from '../telemetry/navigationService';
+import { splashDelayStream } from '../telemetry/splashDelayStream';
+import { alignedOffset, splashIndicatorAlignment } from './splashLayout';
+import { SplashWait } from './splashWait';
+
+const ICON_BOX = 80;
+
+export interface SplashScreenProps {
+  splash: SplashAssets;
+  initialActivity: ActivityConfig;
+  goToAuth: boolean;
+}
+
+export function SplashScreen({
+  splash,
+  initialActivity,
+  goToAuth,
+}: SplashScreenProps): ReactElement {
+  const navigation = useNavigation();
+  const { systemBars } = usePlatform();
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    systemBars.hideAll();
+    const wait = new SplashWait(splash.minDelayMs, splash.maxDelayMs, splashDelayStream(), () => {
+      if (goToAuth) {
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/auth' }] }));
+        return;
+      }
+      // Through the navigation service, so a due interstitial may come first;
+      // the home dashboard then is the only route.
+      void navigationService().navigateTo(initialActivity, () =>
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: initialActivity.route }] }),
+        ),
+      );
+    });
+    wait.start();
+    return () => {
+      systemBars.showAll();
+      wait.dispose();
+    };
+  }, [splash, initialActivity, goToAuth, navigation, systemBars]);
+
+  const size = splash.indicatorSize;
+  const indicator = alignedOffset(
+    splashIndicatorAlignment(width, height, splash),
+    width,
+    height,
+    size,
+  );
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <Image
+        testID="splash-image"
+        source={assetSource(splash.splashImage)}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.indicatorBox, { width: size, height: size, ...indicator }]}>
+        <ActivityIndicator color={argbToRgba(splash.indicatorColor)} size="large" />
+      </View>
+      <View style={styles.iconLayer} pointerEvents="none">
+        <Image
+          testID="splash-icon"
+          source={assetSource(splash.iconImage)}
+          resizeMode="contain"
+          style={styles.icon}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  indicatorBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  iconLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: ICON_BOX, height: ICON_BOX },
+});

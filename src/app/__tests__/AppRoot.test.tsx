@@ -1,0 +1,106 @@
+import { StackActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { createAppConfig } from '../../config/appConfig';
+import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { PlatformProvider } from '../../platform/PlatformContext';
+import {
+  navigationService,
+  resetNavigationServiceForTests,
+} from '../../telemetry/navigationService';
+import {
+  resetSplashDelayStreamForTests,
+  splashDelayStream,
+} from '../../telemetry/splashDelayStream';
+import { AppRoot, navigatorRef } from '../AppRoot';
+import { registerActivityScreens } from '../screens';
+
+const HOME = '/dashboard_1613743156_527ef4f810';
+
+function renderApp(): FakePlatform {
+  const platform = createFakePlatform();
+  resetNavigationServiceForTests();
+  resetSplashDelayStreamForTests();
+  navigationService({ analytics: platform.analytics, permissions: platform.permissions });
+  registerActivityScreens();
+  const { appConfig } = createAppConfig();
+  render(
+    <PlatformProvider platform={platform}>
+      <AppRoot config={appConfig} />
+    </PlatformProvider>,
+  );
+  return platform;
+}
+
+const routeNames = () => navigatorRef.getRootState()!.routes.map((route) => route.name);
+
+// The drawn splash wait is at most 5000 ms, so advancing by that always ends it.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('AppRoot', () => {
+  it('starts on the splash with the bars hidden, then leaves only the home dashboard', async () => {
+    const platform = renderApp();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(platform.systemBars.hidden).toBe(true);
+    expect(routeNames()).toEqual(['/splash']);
+
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+
+    expect(await screen.findByTestId(`screen:${HOME}`)).toBeTruthy();
+    expect(routeNames()).toEqual([HOME]);
+    expect(platform.systemBars.calls).toEqual(['hideAll', 'showAll']);
+    expect(platform.analytics.events).toEqual([
+      { name: 'v3-navigation', params: { to: 'DashboardActivityConfig' } },
+    ]);
+  });
+
+  it('a reporting-service delay given before the splash listens still sets its wait', async () => {
+    resetSplashDelayStreamForTests();
+    const platform = createFakePlatform();
+    resetNavigationServiceForTests();
+    navigationService({ analytics: platform.analytics, permissions: platform.permissions });
+    registerActivityScreens();
+    splashDelayStream().add(8000);
+    const { appConfig } = createAppConfig();
+    render(
+      <PlatformProvider platform={platform}>
+        <AppRoot config={appConfig} />
+      </PlatformProvider>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(7000);
+    });
+    expect(routeNames()).toEqual(['/splash']);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(routeNames()).toEqual([HOME]);
+  });
+
+  it('resolves every configured route, and "/about", to its screen', async () => {
+    renderApp();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    const { appConfig } = createAppConfig();
+    const routes = appConfig.activities.map((entry) => entry.activity.route);
+    expect(routes).toHaveLength(83);
+    expect(routes).toContain('/about');
+    for (const route of routes) {
+      await act(async () => {
+        navigatorRef.dispatch(StackActions.push(route));
+      });
+      expect(screen.getByTestId(`screen:${route}`)).toBeTruthy();
+      await act(async () => {
+        navigatorRef.dispatch(StackActions.pop());
+      });
+    }
+  });
+});

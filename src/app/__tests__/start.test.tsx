@@ -1,0 +1,86 @@
+import { createAppConfig } from '../../config/appConfig';
+import { createFakePlatform } from '../../platform/fakes';
+import {
+  navigationService,
+  resetNavigationServiceForTests,
+} from '../../telemetry/navigationService';
+import { startTelemetryAndAds } from '../../telemetry/startTelemetryAndAds';
+import { AnalyticsPreferenceListener } from '../analyticsLaunch';
+import { mountRootView } from '../rootView';
+import { resetStartStateForTests, runGuarded } from '../start';
+
+jest.mock('../../telemetry/startTelemetryAndAds', () => ({ startTelemetryAndAds: jest.fn() }));
+jest.mock('../rootView', () => ({ mountRootView: jest.fn(), RootHost: () => null }));
+
+const sequence = startTelemetryAndAds as jest.MockedFunction<typeof startTelemetryAndAds>;
+const mount = mountRootView as jest.MockedFunction<typeof mountRootView>;
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  resetNavigationServiceForTests();
+  resetStartStateForTests();
+  mount.mockClear();
+});
+
+describe('guarded start', () => {
+  it('installs the error handlers first; an uncaught error is sent with its stack', async () => {
+    const platform = createFakePlatform();
+    sequence.mockResolvedValue(undefined);
+    const { appConfig } = createAppConfig();
+    runGuarded(appConfig, platform);
+    expect(platform.errorHandlers.installCount).toBe(1);
+    const error = new Error('from a timer');
+    platform.errorHandlers.raise(error, 'stack text');
+    await flush();
+    expect(platform.crashReporting.captured).toContainEqual({
+      error,
+      stack: 'stack text',
+      hint: undefined,
+    });
+  });
+
+  it('mounts the root only after the start-up sequence, with the analytics listener last', async () => {
+    const platform = createFakePlatform();
+    let finishSequence: () => void = () => undefined;
+    const adManager = { interceptNavigation: () => false, onNavigated: () => undefined };
+    sequence.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          finishSequence = () => {
+            navigationService().addListener(adManager);
+            resolve();
+          };
+        }),
+    );
+    const { appConfig } = createAppConfig();
+    runGuarded(appConfig, platform);
+    await flush();
+    expect(platform.crashReporting.scope.tags.map(([key]) => key)).toEqual([
+      'builderVersion',
+      'appId',
+      'appVersion',
+      'versionCode',
+    ]);
+    expect(mount).not.toHaveBeenCalled();
+    expect(platform.analytics.calls).toEqual([]);
+
+    finishSequence();
+    await flush();
+    expect(mount).toHaveBeenCalledTimes(1);
+    const listeners = navigationService().listenerList;
+    expect(listeners[0]).toBe(adManager);
+    expect(listeners[listeners.length - 1]).toBeInstanceOf(AnalyticsPreferenceListener);
+    expect(platform.analytics.events.map((event) => event.name)).toEqual(['v3-app-launch']);
+  });
+
+  it('a failed start-up sequence is reported and the root is still mounted', async () => {
+    const platform = createFakePlatform();
+    const failure = new Error('consent form crashed');
+    sequence.mockRejectedValue(failure);
+    const { appConfig } = createAppConfig();
+    runGuarded(appConfig, platform);
+    await flush();
+    expect(platform.crashReporting.captured.map((c) => c.error)).toContain(failure);
+    expect(mount).toHaveBeenCalledTimes(1);
+  });
+});

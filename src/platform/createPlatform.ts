@@ -1,0 +1,19 @@
+import { createAnalytics } from './analytics/adapter';
+import { createCrashReporting } from './crashReporting/adapter';
+import { createErrorHandlers } from './errorHandlers/adapter';
+import { createPermissions } from './permissions/adapter';
+import { createPreferences } from './preferences/adapter';
+import { createSystemBars } from './systemBars/adapter';
+import type { Platform } from './types';
+
+/** The real adapters; Metro picks the native or web file of each facility. */
+export function createPlatform(): Platform {
+  return {
+    crashReporting: createCrashReporting(),
+    analytics: createAnalytics(),
+    preferences: createPreferences(),
+    errorHandlers: createErrorHandlers(),
+    permissions: createPermissions(),
+    systemBars: createSystemBars(),
+  };
+}

@@ -1,0 +1,36 @@
+import { FakeAnalytics } from './analytics/fake';
+import { FakeCrashReporting } from './crashReporting/fake';
+import { FakeErrorHandlers } from './errorHandlers/fake';
+import { FakePermissions } from './permissions/fake';
+import { FakePreferences } from './preferences/fake';
+import { FakeSystemBars } from './systemBars/fake';
+import type { Platform } from './types';
+
+export { FakeAnalytics } from './analytics/fake';
+export { FakeCrashReporting, FakeCrashScope } from './crashReporting/fake';
+export { FakeErrorHandlers } from './errorHandlers/fake';
+export { FakePermissions } from './permissions/fake';
+export { FakePreferences } from './preferences/fake';
+export { FakeSystemBars } from './systemBars/fake';
+
+export interface FakePlatform extends Platform {
+  readonly crashReporting: FakeCrashReporting;
+  readonly analytics: FakeAnalytics;
+  readonly preferences: FakePreferences;
+  readonly errorHandlers: FakeErrorHandlers;
+  readonly permissions: FakePermissions;
+  readonly systemBars: FakeSystemBars;
+}
+
+/** Every port as a recording fake; pass a replacement to start from a prepared one. */
+export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  return {
+    crashReporting: new FakeCrashReporting(),
+    analytics: new FakeAnalytics(),
+    preferences: new FakePreferences(),
+    errorHandlers: new FakeErrorHandlers(),
+    permissions: new FakePermissions(),
+    systemBars: new FakeSystemBars(),
+    ...overrides,
+  };
+}
