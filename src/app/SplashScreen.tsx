@@ -64,7 +64,7 @@ export function SplashScreen({
         testID="splash-image"
         source={assetSource(splash.splashImage)}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.cover}
       />
       <View style={[styles.indicatorBox, { width: size, height: size, ...indicator }]}>
         <ActivityIndicator color={argbToRgba(splash.indicatorColor)} size="large" />
@@ -83,6 +83,7 @@ export function SplashScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   indicatorBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   iconLayer: {
     position: 'absolute',

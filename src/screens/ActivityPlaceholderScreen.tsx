@@ -4,7 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ActivityConfig } from '../config/model';
 
 /** A plain page with the activity's title, until the kind's own screen lands. */
-export function ActivityPlaceholderScreen({ activity }: { activity: ActivityConfig }): ReactElement {
+export function ActivityPlaceholderScreen({
+  activity,
+}: {
+  activity: ActivityConfig;
+}): ReactElement {
   return (
     <View style={styles.page} testID={`screen:${activity.route}`}>
       <View style={styles.bar}>

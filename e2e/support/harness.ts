@@ -1,0 +1,91 @@
+import { after, before, test, type TestContext } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openSession, PageProblemsError, type BrowserSession } from './browser';
+import { startFixtureServer, type FixtureServer } from './fixtureServer';
+import { startStaticServer, type StaticServer } from './staticServer';
+
+export interface AppTestContext {
+  page: Page;
+  session: BrowserSession;
+  app: StaticServer;
+  fixture: FixtureServer;
+  /** node's own test context (diagnostic lines, sub-tests). */
+  node: TestContext;
+}
+
+export interface AppHarness {
+  /**
+   * A test with a fresh browser context. It fails on an uncaught page error or a request
+   * outside 127.0.0.1; on failure it saves e2e/artifacts/failed-<name>.png and adds the
+   * page's last console lines to the error.
+   */
+  test(name: string, body: (context: AppTestContext) => Promise<void>, timeoutMs?: number): void;
+}
+
+const slug = (name: string) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+/**
+ * Starts the web build's server, the fixture server and Chromium before the file's tests and
+ * stops them afterwards. The ports are fixed because the test build has the fixture origin
+ * baked in.
+ */
+export function setupApp(): AppHarness {
+  let app: StaticServer | undefined;
+  let fixture: FixtureServer | undefined;
+  let browser: Browser | undefined;
+
+  before(async () => {
+    app = await startStaticServer();
+    fixture = await startFixtureServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await fixture?.close();
+    await app?.close();
+  });
+
+  return {
+    test(name, body, timeoutMs = 60_000) {
+      test(name, { timeout: timeoutMs }, async (node) => {
+        if (!app || !fixture || !browser) throw new Error('The e2e servers did not start');
+        fixture.reset();
+        const session = await openSession(browser);
+        try {
+          await body({ page: session.page, session, app, fixture, node });
+          session.assertClean();
+        } catch (error) {
+          await session.screenshot(`failed-${slug(name)}`).catch(() => undefined);
+          throw withPageReport(error, session);
+        } finally {
+          await session.close();
+        }
+      });
+    },
+  };
+}
+
+function withPageReport(error: unknown, session: BrowserSession): unknown {
+  if (!(error instanceof Error)) return error;
+  const tail = session.consoleLines.slice(-40).map((line) => `  [${line.type}] ${line.text}`);
+  const problems =
+    error instanceof PageProblemsError
+      ? []
+      : [
+          ...session.pageErrors.map((e) => `page error: ${e.message}`),
+          ...session.outsideRequests.map((url) => `outside request: ${url}`),
+        ];
+  const extra = [
+    ...problems,
+    tail.length > 0 ? `last console lines:\n${tail.join('\n')}` : 'no console output',
+  ];
+  error.message = `${error.message}\n${extra.join('\n')}`;
+  return error;
+}
