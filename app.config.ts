@@ -40,6 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: APPLICATION_ID,
     buildNumber: '3001',
     supportsTablet: true,
+    // Schemes the app hands to other apps and asks about first.
+    infoPlist: { LSApplicationQueriesSchemes: ['mailto', 'tel', 'sms', 'market'] },
   },
   android: {
     package: APPLICATION_ID,
@@ -62,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-sqlite',
     'expo-tracking-transparency',
+    './plugins/withLinkQueries',
   ],
   extra,
 });

@@ -4,7 +4,8 @@ import path from 'node:path';
 import { close, listen, resolveFile, sendFile } from './serveFile';
 
 export const FIXTURE_HOST = '127.0.0.1';
-export const FIXTURE_PORT = 4380;
+// Another port (and a build exported for it) lets two runs share a machine.
+export const FIXTURE_PORT = Number(process.env.E2E_FIXTURE_PORT ?? 4380);
 /** Baked into the test build at export time (ORVALUME_FIXTURE_ORIGIN), hence the fixed port. */
 export const FIXTURE_ORIGIN = `http://${FIXTURE_HOST}:${FIXTURE_PORT}`;
 export const FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');

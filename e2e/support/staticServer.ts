@@ -5,9 +5,14 @@ import path from 'node:path';
 import { close, listen, resolveFile, sendFile } from './serveFile';
 
 export const STATIC_HOST = '127.0.0.1';
-export const STATIC_PORT = 4370;
+export const STATIC_PORT = Number(process.env.E2E_STATIC_PORT ?? 4370);
 export const STATIC_ORIGIN = `http://${STATIC_HOST}:${STATIC_PORT}`;
-export const DEFAULT_BUILD_DIR = path.resolve(__dirname, '..', '..', 'dist-e2e');
+export const DEFAULT_BUILD_DIR = path.resolve(
+  __dirname,
+  '..',
+  '..',
+  process.env.E2E_BUILD_DIR ?? 'dist-e2e',
+);
 
 export interface StaticServer {
   origin: string;

@@ -1,5 +1,4 @@
 import {
-  DefaultTheme,
   NavigationContainer,
   type NavigationState,
   createNavigationContainerRef,
@@ -17,9 +16,11 @@ import { RouteObserversContext } from '../lib/routeObservers';
 import { RouteStateCubit } from '../lib/routeState';
 import { RouteStateContext } from '../lib/RouteStateContext';
 import { usePlatform } from '../platform/PlatformContext';
+import { navigationThemeFor } from '../screens/theme';
 import { closeSplashDelayStream } from '../telemetry/splashDelayStream';
 import { AppRouteObserver, CrashNavigationObserver, diffStacks } from './routeObserver';
 import { buildRouteTable, initialRouteName, type ScreenBuilder, webPathFor } from './routeTable';
+import { pushedPages } from './screens';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator();
@@ -67,11 +68,16 @@ function AppView({ routeState }: { routeState: RouteStateCubit }): ReactElement 
   const platform = usePlatform();
   const screens = useMemo(() => {
     const table = buildRouteTable(config, buildSplashRoute);
-    return [...table].map(([name, builder]) => ({
+    const routes = [...table].map(([name, builder]) => ({
       name,
       title: findActivityEntry(config.activities, name)?.activity.title ?? config.title,
       component: screenComponent(builder),
     }));
+    // Pages pushed by the screens themselves (privacy page, player page, downloaded pages).
+    return [
+      ...routes,
+      ...pushedPages().map((page) => ({ ...page, title: page.title ?? config.title })),
+    ];
   }, [config]);
   const observers = useMemo(
     () => [new AppRouteObserver(routeState), new CrashNavigationObserver(platform.crashReporting)],
@@ -90,6 +96,7 @@ function AppView({ routeState }: { routeState: RouteStateCubit }): ReactElement 
     [screens],
   );
 
+  const navigationTheme = useMemo(() => navigationThemeFor(config.theme), [config.theme]);
   const previousState = useRef<NavigationState | null>(null);
   const lastAction = useRef<string | null>(null);
   useEffect(
@@ -112,7 +119,7 @@ function AppView({ routeState }: { routeState: RouteStateCubit }): ReactElement 
       <NavigationContainer
         ref={navigatorRef}
         linking={linking}
-        theme={DefaultTheme}
+        theme={navigationTheme}
         documentTitle={{ formatter: (options) => options?.title ?? config.title }}
         onReady={() => onStateChange(navigatorRef.getRootState())}
         onStateChange={onStateChange}

@@ -1,6 +1,7 @@
 import { createAppConfig } from '../config/appConfig';
 import type { AppConfig } from '../config/model';
 import { PlatformProvider } from '../platform/PlatformContext';
+import { loadAppFonts } from '../screens/theme/fonts';
 import type { Platform } from '../platform/types';
 import { navigationService } from '../telemetry/navigationService';
 import { startTelemetryAndAds } from '../telemetry/startTelemetryAndAds';
@@ -55,14 +56,20 @@ export function analyticsPreferenceListener(platform: Platform): AnalyticsPrefer
 
 export function appRunner(config: AppConfig, platform: Platform): void {
   navigationService({ analytics: platform.analytics, permissions: platform.permissions });
-  startTelemetryAndAds(config, platform).then(
-    () => mountAppRoot(config, platform),
-    (error: unknown) => {
-      reportError(platform, error);
-      // A failed start-up sequence still leaves the user an app to use.
-      mountAppRoot(config, platform);
-    },
-  );
+  // The fonts load alongside the sequence, so the first screen is drawn in its own faces.
+  const fonts = loadAppFonts().catch((error: unknown) => reportError(platform, error));
+  startTelemetryAndAds(config, platform)
+    .then(async () => {
+      await fonts;
+    })
+    .then(
+      () => mountAppRoot(config, platform),
+      (error: unknown) => {
+        reportError(platform, error);
+        // A failed start-up sequence still leaves the user an app to use.
+        mountAppRoot(config, platform);
+      },
+    );
 }
 
 export function mountAppRoot(config: AppConfig, platform: Platform): void {

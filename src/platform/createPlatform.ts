@@ -1,6 +1,7 @@
 import { createAnalytics } from './analytics/adapter';
 import { createCrashReporting } from './crashReporting/adapter';
 import { createErrorHandlers } from './errorHandlers/adapter';
+import { createLinkLauncher } from './linkLauncher/adapter';
 import { createPermissions } from './permissions/adapter';
 import { createPreferences } from './preferences/adapter';
 import { createSystemBars } from './systemBars/adapter';
@@ -15,5 +16,6 @@ export function createPlatform(): Platform {
     errorHandlers: createErrorHandlers(),
     permissions: createPermissions(),
     systemBars: createSystemBars(),
+    linkLauncher: createLinkLauncher(),
   };
 }

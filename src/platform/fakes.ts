@@ -1,6 +1,7 @@
 import { FakeAnalytics } from './analytics/fake';
 import { FakeCrashReporting } from './crashReporting/fake';
 import { FakeErrorHandlers } from './errorHandlers/fake';
+import { FakeLinkLauncher } from './linkLauncher/fake';
 import { FakePermissions } from './permissions/fake';
 import { FakePreferences } from './preferences/fake';
 import { FakeSystemBars } from './systemBars/fake';
@@ -9,6 +10,7 @@ import type { Platform } from './types';
 export { FakeAnalytics } from './analytics/fake';
 export { FakeCrashReporting, FakeCrashScope } from './crashReporting/fake';
 export { FakeErrorHandlers } from './errorHandlers/fake';
+export { FakeLinkLauncher } from './linkLauncher/fake';
 export { FakePermissions } from './permissions/fake';
 export { FakePreferences } from './preferences/fake';
 export { FakeSystemBars } from './systemBars/fake';
@@ -20,6 +22,7 @@ export interface FakePlatform extends Platform {
   readonly errorHandlers: FakeErrorHandlers;
   readonly permissions: FakePermissions;
   readonly systemBars: FakeSystemBars;
+  readonly linkLauncher: FakeLinkLauncher;
 }
 
 /** Every port as a recording fake; pass a replacement to start from a prepared one. */
@@ -31,6 +34,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     errorHandlers: new FakeErrorHandlers(),
     permissions: new FakePermissions(),
     systemBars: new FakeSystemBars(),
+    linkLauncher: new FakeLinkLauncher(),
     ...overrides,
   };
 }

@@ -1,6 +1,7 @@
 import type { AnalyticsPort } from './analytics/types';
 import type { CrashReportingPort } from './crashReporting/types';
 import type { ErrorHandlersPort } from './errorHandlers/types';
+import type { LinkLauncherPort } from './linkLauncher/types';
 import type { PermissionsPort } from './permissions/types';
 import type { PreferencesPort } from './preferences/types';
 import type { SystemBarsPort } from './systemBars/types';
@@ -13,4 +14,5 @@ export interface Platform {
   readonly errorHandlers: ErrorHandlersPort;
   readonly permissions: PermissionsPort;
   readonly systemBars: SystemBarsPort;
+  readonly linkLauncher: LinkLauncherPort;
 }

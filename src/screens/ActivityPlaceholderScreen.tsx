@@ -2,26 +2,24 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig } from '../config/model';
+import { ActivityPageFrame } from './frame/ActivityPageFrame';
 
-/** A plain page with the activity's title, until the kind's own screen lands. */
+/** The page frame with the activity's title, for kinds whose own screen has not landed yet. */
 export function ActivityPlaceholderScreen({
   activity,
 }: {
   activity: ActivityConfig;
 }): ReactElement {
   return (
-    <View style={styles.page} testID={`screen:${activity.route}`}>
-      <View style={styles.bar}>
-        <Text style={styles.title} accessibilityRole="header">
-          {activity.title}
-        </Text>
+    <ActivityPageFrame activity={activity}>
+      <View style={styles.body}>
+        <Text style={styles.title}>{activity.title}</Text>
       </View>
-    </View>
+    </ActivityPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EBECF3' },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#555E96' },
-  title: { color: '#FFFFFF', fontSize: 22 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 20 },
 });

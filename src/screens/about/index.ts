@@ -1,0 +1,4 @@
+export { AboutScreen } from './AboutScreen';
+export { aboutVersionLine } from './aboutTexts';
+export { PRIVACY_PAGE_ROUTE } from './privacyRoute';
+export { PrivacyPlaceholderScreen } from './PrivacyPlaceholderScreen';

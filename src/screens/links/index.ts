@@ -1,0 +1,2 @@
+export { launchExternalUrl } from './launchExternalUrl';
+export { useLinkLauncher } from './useLinkLauncher';

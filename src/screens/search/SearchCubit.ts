@@ -1,0 +1,40 @@
+import type { AppConfig } from '../../config/model';
+import { Cubit } from '../../lib/cubit';
+import type { SearchIndex, SearchResult } from './KeywordSearchIndex';
+
+export type SearchState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'results'; readonly results: SearchResult[]; readonly loading: boolean }
+  | { readonly kind: 'error' };
+
+const IDLE: SearchState = Object.freeze({ kind: 'idle' });
+
+/** The search results of one page, fed by every change of the search text. */
+export class SearchCubit extends Cubit<SearchState> {
+  // Shown under the progress bar while the next search runs.
+  private lastResults: SearchResult[] = [];
+
+  constructor(private readonly index: SearchIndex) {
+    super(IDLE);
+  }
+
+  async search(query: string, appConfig: AppConfig): Promise<void> {
+    if (query.length === 0) {
+      this.emit(IDLE);
+      return;
+    }
+    // A blank just typed after a word waits for the next word; the hits stay as they are.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+
+    this.emit({ kind: 'results', results: this.lastResults, loading: true });
+    let results: SearchResult[];
+    try {
+      results = await this.index.search(query, appConfig);
+    } catch {
+      this.emit({ kind: 'error' });
+      return;
+    }
+    this.emit({ kind: 'results', results, loading: false });
+    this.lastResults = results;
+  }
+}
