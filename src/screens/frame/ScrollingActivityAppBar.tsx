@@ -1,24 +1,15 @@
 import { isValidElement, type ReactElement, useMemo } from 'react';
-import { Animated, StyleSheet, type TextStyle, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import type { AppBarAction, HeaderBarConfig } from '../../config/model';
-import type { NavigatorHandle } from '../../lib/navigatorHandle';
+import type { HeaderBarConfig } from '../../config/model';
 import { shadowStyle } from '../theme/shadow';
 import { useTheme } from '../theme/ThemeContext';
 import { DEFAULT_APP_BAR_ELEVATION, type FrameActionContext } from './appBarActions';
+import type { ActivityAppBarProps } from './ActivityAppBar';
 import { AppBarToolbar, TOOLBAR_HEIGHT } from './AppBarToolbar';
-import type { LeadingControl } from './drawer';
 import { SearchOverlay, useSearchFieldCubit } from './searchObjects';
 
-export interface ScrollingActivityAppBarProps {
-  readonly title: string;
-  readonly actions: readonly AppBarAction[];
-  readonly leading: LeadingControl;
-  readonly navigator: NavigatorHandle;
-  readonly elevation: number | null;
-  readonly titleStyle?: TextStyle | null;
-  readonly onSearch: (query: string) => void;
-  readonly topInset: number;
+export interface ScrollingActivityAppBarProps extends ActivityAppBarProps {
   /** The header's expanded height, driven by the dashboard's header animation. */
   readonly expandedHeight: Animated.Value | Animated.AnimatedInterpolation<number>;
   /** How far the header has scrolled away (0 to its full height). */
