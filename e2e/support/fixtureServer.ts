@@ -1,11 +1,14 @@
+import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { close, listen, resolveFile, sendFile } from './serveFile';
+import { close, contentTypeOf, listen, resolveFile, sendFile } from './serveFile';
 
 export const FIXTURE_HOST = '127.0.0.1';
 // Another port (and a build exported for it) lets two runs share a machine.
-export const FIXTURE_PORT = Number(process.env.E2E_FIXTURE_PORT ?? 4380);
+const DEFAULT_FIXTURE_PORT = 4380;
+export const FIXTURE_PORT = Number(process.env.E2E_FIXTURE_PORT ?? DEFAULT_FIXTURE_PORT);
+const DEFAULT_ORIGIN = `http://127.0.0.1:${DEFAULT_FIXTURE_PORT}`;
 /** Baked into the test build at export time (ORVALUME_FIXTURE_ORIGIN), hence the fixed port. */
 export const FIXTURE_ORIGIN = `http://${FIXTURE_HOST}:${FIXTURE_PORT}`;
 export const FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
@@ -162,6 +165,14 @@ export async function startFixtureServer(
         request.method === 'GET' || request.method === 'HEAD'
           ? await resolveFile(root, request.pathname)
           : null;
+      if (file && FIXTURE_PORT !== DEFAULT_FIXTURE_PORT && /\.(xml|html)$/.test(file)) {
+        // Fixtures name the default origin; a run on another port gets its own.
+        const text = (await readFile(file, 'utf8')).replaceAll(DEFAULT_ORIGIN, FIXTURE_ORIGIN);
+        return writeResponse(res, cors, {
+          body: text,
+          headers: { 'Content-Type': contentTypeOf(file) },
+        });
+      }
       if (file) return sendFile(req, res, file, cors);
       return writeResponse(res, cors, { status: 404, body: `No fixture at ${request.pathname}` });
     })().catch((error: unknown) => {

@@ -1,5 +1,6 @@
 import { createAnalytics } from './analytics/adapter';
 import { createCrashReporting } from './crashReporting/adapter';
+import { createDownloadCache } from './downloadCache/adapter';
 import { createErrorHandlers } from './errorHandlers/adapter';
 import { createLinkLauncher } from './linkLauncher/adapter';
 import { createPermissions } from './permissions/adapter';
@@ -17,5 +18,6 @@ export function createPlatform(): Platform {
     permissions: createPermissions(),
     systemBars: createSystemBars(),
     linkLauncher: createLinkLauncher(),
+    downloadCache: createDownloadCache(),
   };
 }

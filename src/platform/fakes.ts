@@ -1,5 +1,6 @@
 import { FakeAnalytics } from './analytics/fake';
 import { FakeCrashReporting } from './crashReporting/fake';
+import { FakeDownloadCache } from './downloadCache/fake';
 import { FakeErrorHandlers } from './errorHandlers/fake';
 import { FakeLinkLauncher } from './linkLauncher/fake';
 import { FakePermissions } from './permissions/fake';
@@ -9,6 +10,7 @@ import type { Platform } from './types';
 
 export { FakeAnalytics } from './analytics/fake';
 export { FakeCrashReporting, FakeCrashScope } from './crashReporting/fake';
+export { FakeDownloadCache } from './downloadCache/fake';
 export { FakeErrorHandlers } from './errorHandlers/fake';
 export { FakeLinkLauncher } from './linkLauncher/fake';
 export { FakePermissions } from './permissions/fake';
@@ -23,6 +25,7 @@ export interface FakePlatform extends Platform {
   readonly permissions: FakePermissions;
   readonly systemBars: FakeSystemBars;
   readonly linkLauncher: FakeLinkLauncher;
+  readonly downloadCache: FakeDownloadCache;
 }
 
 /** Every port as a recording fake; pass a replacement to start from a prepared one. */
@@ -35,6 +38,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     permissions: new FakePermissions(),
     systemBars: new FakeSystemBars(),
     linkLauncher: new FakeLinkLauncher(),
+    downloadCache: new FakeDownloadCache(),
     ...overrides,
   };
 }

@@ -1,5 +1,6 @@
 import type { AnalyticsPort } from './analytics/types';
 import type { CrashReportingPort } from './crashReporting/types';
+import type { DownloadCachePort } from './downloadCache/types';
 import type { ErrorHandlersPort } from './errorHandlers/types';
 import type { LinkLauncherPort } from './linkLauncher/types';
 import type { PermissionsPort } from './permissions/types';
@@ -15,4 +16,5 @@ export interface Platform {
   readonly permissions: PermissionsPort;
   readonly systemBars: SystemBarsPort;
   readonly linkLauncher: LinkLauncherPort;
+  readonly downloadCache: DownloadCachePort;
 }

@@ -13,8 +13,15 @@ type MaterialName = keyof typeof MaterialIcons.glyphMap;
 // code points of the bundled Material font; these are the glyphs the app names.
 const CONFIGURED_MATERIAL: { readonly [codePoint: number]: MaterialName } = {
   0xe093: 'arrow-back',
+  0xe2c5: 'forward-10',
   0xe33d: 'info',
+  0xe3e1: 'mic',
+  0xe47c: 'pause',
+  0xe4cb: 'play-arrow',
+  0xe524: 'replay-10',
   0xe567: 'search',
+  0xe5bd: 'skip-next',
+  0xe5be: 'skip-previous',
 };
 
 function reverse(

@@ -1,0 +1,25 @@
+// The player package's own enumerations. Members hold their own names, so states stay
+// comparable by value; `…Text` gives the "Enumeration.member" form.
+
+export enum AudioPlayerType {
+  podcast = 'podcast',
+}
+
+export enum ActivePlayerStatus {
+  initial = 'initial',
+  error = 'error',
+}
+
+export enum TracksStatus {
+  initial = 'initial',
+  /** Never produced: the page shows its progress indicator from `initial` on. */
+  tracksLoading = 'tracksLoading',
+  tracksLoaded = 'tracksLoaded',
+  tracksEmpty = 'tracksEmpty',
+  tracksError = 'tracksError',
+}
+
+export const audioPlayerTypeText = (member: AudioPlayerType) => `AudioPlayerType.${member}`;
+export const activePlayerStatusText = (member: ActivePlayerStatus) =>
+  `ActivePlayerStatus.${member}`;
+export const tracksStatusText = (member: TracksStatus) => `TracksStatus.${member}`;

@@ -1,0 +1,144 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../screens/theme/ThemeContext';
+import type { ProcessingState } from '../types';
+import { morphDuration } from './iconMorph';
+import { playerColorsFor } from './playerColors';
+import { useAudioPlayerCubit, usePlayerFields } from './playerContext';
+import { PlayerGlyph } from './PlayerGlyph';
+import { PlayerIconButton } from './PlayerIconButton';
+
+const PLAY = 0xe4cb;
+const PAUSE = 0xe47c;
+const RING = 50;
+const STROKE = 2;
+const ICON = 30;
+const BUSY: readonly ProcessingState[] = ['idle', 'loading', 'buffering'];
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface PlayPauseButtonProps {
+  /** What a press does unless the active player is playing (then it pauses). */
+  readonly onPlay: () => void;
+}
+
+/** A spinning ring while the handler gets ready, full otherwise. */
+function ProgressRing({
+  busy,
+  color,
+}: {
+  readonly busy: boolean;
+  readonly color: string;
+}): ReactElement {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!busy) return undefined;
+    turn.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [busy, turn]);
+  if (!busy) {
+    return <View testID="player-ring-full" style={[styles.ring, { borderColor: color }]} />;
+  }
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      testID="player-ring-busy"
+      style={[
+        styles.ring,
+        styles.arc,
+        { borderTopColor: color, borderRightColor: color, transform: [{ rotate }] },
+      ]}
+    />
+  );
+}
+
+/** Play or pause, with an icon that turns from one form into the other over 200 ms. */
+export function PlayPauseButton({ onPlay }: PlayPauseButtonProps): ReactElement {
+  const cubit = useAudioPlayerCubit();
+  const state = usePlayerFields(['currentTrack', 'processingState', 'isPlaying', 'isActivePlayer']);
+  const colors = playerColorsFor(useTheme());
+  const [progress] = useState(() => new Animated.Value(0));
+  const shown = useRef(0);
+  const pausing = state.isPlaying && state.isActivePlayer;
+  const target = pausing ? 1 : 0;
+
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => {
+      shown.current = value;
+    });
+    return () => progress.removeListener(id);
+  }, [progress]);
+
+  useEffect(() => {
+    // From wherever the icon stands now, towards the wanted form.
+    const run = Animated.timing(progress, {
+      toValue: target,
+      duration: morphDuration(shown.current, target),
+      easing: Easing.linear,
+      useNativeDriver,
+    });
+    run.start();
+    return () => run.stop();
+  }, [progress, target]);
+
+  const busy = state.isActivePlayer && BUSY.includes(state.processingState);
+  const playStyle = {
+    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    transform: [
+      { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] }) },
+    ],
+  };
+  const pauseStyle = {
+    opacity: progress,
+    transform: [
+      { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] }) },
+    ],
+  };
+
+  return (
+    <View style={styles.holder}>
+      <ProgressRing busy={busy} color={colors.accent} />
+      <PlayerIconButton
+        label={pausing ? 'Pause' : 'Play'}
+        size={ICON}
+        testID="player-play-pause"
+        onPress={() => (pausing ? cubit.pausePlayback() : onPlay())}
+      >
+        <View style={styles.icon}>
+          <Animated.View style={[styles.layer, playStyle]}>
+            <PlayerGlyph codePoint={PLAY} size={ICON} color={colors.icon} />
+          </Animated.View>
+          <Animated.View style={[styles.layer, pauseStyle]}>
+            <PlayerGlyph codePoint={PAUSE} size={ICON} color={colors.icon} />
+          </Animated.View>
+        </View>
+      </PlayerIconButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    position: 'absolute',
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: STROKE,
+  },
+  arc: { borderColor: 'transparent' },
+  icon: { width: ICON, height: ICON },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

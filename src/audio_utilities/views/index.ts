@@ -1,0 +1,11 @@
+export { formatClockLabel } from './formatClockLabel';
+export { PlaybackSpeedMenu, SPEED_ENTRIES, speedLabel } from './PlaybackSpeedMenu';
+export { AudioPlayerProvider, useAudioPlayerCubit, usePlayerFields } from './playerContext';
+export { PlayerGlyph } from './PlayerGlyph';
+export { PlayerIconButton } from './PlayerIconButton';
+export { playerColorsFor } from './playerColors';
+export { PlayerSeekBar } from './PlayerSeekBar';
+export { PlayPauseButton } from './PlayPauseButton';
+export { SeekBar } from './SeekBar';
+export { SkipNextButton, SkipPreviousButton } from './SkipButtons';
+export { TrackTitleView } from './TrackTitleView';

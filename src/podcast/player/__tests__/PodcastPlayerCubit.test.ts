@@ -1,0 +1,225 @@
+import { setLogHook } from '../../../app/logHook';
+import { AudioHandlerHolder } from '../../../audio_utilities/controller/AudioHandlerHolder';
+import { RouteStateCubit } from '../../../lib/routeState';
+import type { PodcastEpisode, PodcastFeed } from '../../feed/model';
+import { buildEpisodeTracks, parseUri } from '../buildEpisodeTracks';
+import { classifyTrackLoadError } from '../loadErrors';
+import { PodcastPlayerCubit } from '../PodcastPlayerCubit';
+
+const ROUTE = '/podcast_1636298380_56a2e68e69';
+
+function episode(n: number, changes: Partial<PodcastEpisode> = {}): PodcastEpisode {
+  return {
+    title: `Episode ${n}`,
+    enclosure: { url: `http://127.0.0.1:4380/audio/e${n}.wav`, length: '1000', type: 'audio/wav' },
+    guid: undefined,
+    description: undefined,
+    itunesDescription: undefined,
+    notes: undefined,
+    pubDate: undefined,
+    duration: undefined,
+    iTunesImageUrl: undefined,
+    iTunesTitle: undefined,
+    iTunesEpisode: undefined,
+    iTunesSeason: undefined,
+    LINK: undefined,
+    iTunesEpisodeType: undefined,
+    itunesKeywords: undefined,
+    ...changes,
+  };
+}
+
+function feed(
+  episodes: readonly PodcastEpisode[],
+  changes: Partial<PodcastFeed> = {},
+): PodcastFeed {
+  return {
+    episodes,
+    title: 'A podcast',
+    owner: undefined,
+    category: undefined,
+    language: undefined,
+    url: undefined,
+    podcastCoverUrl: undefined,
+    author: 'Ana Author',
+    copyright: undefined,
+    description: undefined,
+    explicit: false,
+    lastBuildDate: undefined,
+    pubDate: undefined,
+    iTunesSubtitle: undefined,
+    iTunesKeyWords: undefined,
+    ...changes,
+  };
+}
+
+const newCubit = () =>
+  new PodcastPlayerCubit({
+    routeState: new RouteStateCubit(),
+    ownerRoute: ROUTE,
+    holder: new AudioHandlerHolder(),
+    startAudioService: () => Promise.reject(new Error('not in this test')),
+    writeBackgroundImage: async () => '',
+  });
+
+describe('buildEpisodeTracks', () => {
+  it('makes one playable track per episode, in feed order, with the author as album and artist', () => {
+    const tracks = buildEpisodeTracks(feed([episode(1), episode(2)]));
+    expect(tracks).toEqual([
+      {
+        id: 'http://127.0.0.1:4380/audio/e1.wav',
+        title: 'Episode 1',
+        album: 'Ana Author',
+        artist: 'Ana Author',
+        playable: true,
+      },
+      {
+        id: 'http://127.0.0.1:4380/audio/e2.wav',
+        title: 'Episode 2',
+        album: 'Ana Author',
+        artist: 'Ana Author',
+        playable: true,
+      },
+    ]);
+  });
+
+  it.each([
+    ['the episode image', 'http://img/e.jpg', 'http://img/cover.jpg', 'http://img/e.jpg'],
+    ['else the podcast cover', undefined, 'http://img/cover.jpg', 'http://img/cover.jpg'],
+    ['none when neither exists', undefined, undefined, undefined],
+    ['an empty episode image still wins', '', 'http://img/cover.jpg', ''],
+  ])('artwork: %s', (_case, image, cover, expected) => {
+    const [track] = buildEpisodeTracks(
+      feed([episode(1, { iTunesImageUrl: image })], { podcastCoverUrl: cover }),
+    );
+    expect(track.artUri).toBe(expected);
+    if (expected === undefined) expect('artUri' in track).toBe(false);
+  });
+
+  it('keeps an author that the feed does not have as none', () => {
+    const [track] = buildEpisodeTracks(feed([episode(1)], { author: undefined }));
+    expect(track.album).toBeUndefined();
+    expect(track.artist).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an enclosure without url',
+      episode(2, { enclosure: { url: undefined, length: '1', type: 'audio/mpeg' } }),
+    ],
+    ['artwork that is no URI', episode(2, { iTunesImageUrl: 'http://host:80a/x.jpg' })],
+  ])('fails the whole build on %s', (_case, bad) => {
+    expect(() => buildEpisodeTracks(feed([episode(1), bad, episode(3)]))).toThrow();
+  });
+});
+
+describe('parseUri', () => {
+  it.each([
+    ['http://img.example/a b.jpg', 'http://img.example/a%20b.jpg'],
+    ['https://img.example/c%C3%A3o.png?x=1#y', 'https://img.example/c%C3%A3o.png?x=1#y'],
+    ['cover.jpg', 'cover.jpg'],
+    ['//cdn.example/a.jpg', '//cdn.example/a.jpg'],
+    ['http://[::1]:8080/a.jpg', 'http://[::1]:8080/a.jpg'],
+  ])('accepts %s', (text, uri) => {
+    expect(parseUri(text)).toBe(uri);
+  });
+
+  it.each([
+    'http://host:port/a.jpg',
+    'http://[::1/a.jpg',
+    '1http://host/a.jpg',
+    'http://host/%zz.jpg',
+    ':nothing',
+  ])('rejects %s', (text) => {
+    expect(() => parseUri(text)).toThrow(/Invalid URI/);
+  });
+});
+
+describe('loadPodcastTracks', () => {
+  afterEach(() => setLogHook(() => undefined));
+
+  it('loads three episodes and selects the given index, leaving selectedIndex alone', async () => {
+    const cubit = newCubit();
+    const tracks = await cubit.loadPodcastTracks(feed([episode(1), episode(2), episode(3)]), 2);
+    expect(tracks).toHaveLength(3);
+    expect(cubit.state.tracks).toEqual(tracks);
+    expect(cubit.state.selectedTrack).toEqual(tracks?.[2]);
+    expect(cubit.state.tracksStatus).toBe('tracksLoaded');
+    expect(cubit.state.selectedIndex).toBe(0);
+  });
+
+  it('selects the first track when no index is given', async () => {
+    const cubit = newCubit();
+    await cubit.loadPodcastTracks(feed([episode(1), episode(2)]), 1);
+    await cubit.loadPodcastTracks(feed([episode(1), episode(2)]));
+    expect(cubit.state.selectedTrack?.title).toBe('Episode 1');
+  });
+
+  it('a feed without episodes gives the "no episodes" record and returns nothing', async () => {
+    const cubit = newCubit();
+    expect(await cubit.loadPodcastTracks(feed([]))).toBeUndefined();
+    expect(cubit.state.tracksStatus).toBe('tracksEmpty');
+    expect(cubit.state.lastError).toEqual({
+      title: 'No podcast episodes has been found',
+      message: 'No podcast episodes have been added yet. Please, contact the developer.',
+    });
+  });
+
+  it('an episode without enclosure url ends in the general error, logged, and returns nothing', async () => {
+    const logged: string[] = [];
+    setLogHook((text) => logged.push(text));
+    const cubit = newCubit();
+    const bad = episode(2, { enclosure: { url: undefined, length: undefined, type: undefined } });
+    expect(await cubit.loadPodcastTracks(feed([episode(1), bad]))).toBeUndefined();
+    expect(cubit.state.tracksStatus).toBe('tracksError');
+    expect(cubit.state.lastError).toEqual({
+      title: 'Error',
+      message: 'There was an error while trying to open podcast episodes.',
+    });
+    expect(cubit.state.tracks).toEqual([]);
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatch(/enclosure/);
+  });
+
+  it.each([
+    [
+      'the fetch network failure',
+      new TypeError('Failed to fetch'),
+      'Failed to get podcast episodes. Is the device online?.',
+    ],
+    [
+      'a time-out',
+      Object.assign(new Error('signal timed out'), { name: 'TimeoutError' }),
+      'Failed to get podcast episodes. Is the device online?',
+    ],
+  ])(
+    '%s gives "Network error" with its own message and is not logged',
+    async (_case, error, message) => {
+      const logged: string[] = [];
+      setLogHook((text) => logged.push(text));
+      const cubit = newCubit();
+      jest.spyOn(cubit, 'buildEpisodeTracks').mockImplementation(() => {
+        throw error;
+      });
+      expect(await cubit.loadPodcastTracks(feed([episode(1)]))).toBeUndefined();
+      expect(cubit.state.lastError).toEqual({ title: 'Network error', message });
+      expect(cubit.state.tracksStatus).toBe('tracksError');
+      expect(logged).toEqual([]);
+    },
+  );
+});
+
+describe('classifyTrackLoadError', () => {
+  it.each([
+    [new TypeError('Network request failed'), 'socket'],
+    [new TypeError('Failed to fetch'), 'socket'],
+    [new TypeError('NetworkError when attempting to fetch resource.'), 'socket'],
+    [new TypeError('Load failed'), 'socket'],
+    [Object.assign(new Error('x'), { name: 'TimeoutError' }), 'timeout'],
+    [new TypeError('undefined is not a function'), 'other'],
+    [new Error('Failed to fetch'), 'other'],
+    ['Failed to fetch', 'other'],
+  ] as const)('%s is %s', (error, kind) => {
+    expect(classifyTrackLoadError(error)).toBe(kind);
+  });
+});
