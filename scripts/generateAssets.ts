@@ -45,6 +45,9 @@ function writeIfChanged(file: string, data: Buffer | string): void {
   fs.writeFileSync(file, bytes);
 }
 
+// Only pictures are ours to prune: downloaded pages (.html) live beside them.
+const PICTURE = /\.(png|jpe?g)$/i;
+
 /** Removes pictures under downloaded_assets/ that no key names any more, and empty folders. */
 function prune(dir: string, keep: ReadonlySet<string>): string[] {
   if (!fs.existsSync(dir)) return [];
@@ -54,7 +57,7 @@ function prune(dir: string, keep: ReadonlySet<string>): string[] {
     if (item.isDirectory()) {
       removed.push(...prune(file, keep));
       if (fs.readdirSync(file).length === 0) fs.rmdirSync(file);
-    } else if (!keep.has(file)) {
+    } else if (PICTURE.test(item.name) && !keep.has(file)) {
       fs.rmSync(file);
       removed.push(file);
     }

@@ -63,10 +63,12 @@ app.test('"Terms & Conditions" opens the privacy page and back returns to About'
     .filter({ has: page.getByTestId('about-version') });
   await about.getByTestId('about-terms').click();
 
-  const privacy = page.getByTestId('privacy-placeholder');
+  // The policy page of the test build is the fixture server's, loaded in the page's web view.
+  const privacy = page.locator('iframe[data-testid="web-view-frame"]').filter({ visible: true });
   await privacy.waitFor({ state: 'visible', timeout: 5_000 });
-  assert.match((await privacy.textContent()) ?? '', /^https?:\/\/\S+$/);
-  await session.screenshot('about-privacy-placeholder');
+  const policy = privacy.contentFrame().locator('#policy-title');
+  await policy.waitFor({ state: 'visible', timeout: 10_000 });
+  await session.screenshot('about-privacy-page');
 
   await page.goBack();
   await privacy.waitFor({ state: 'detached', timeout: 5_000 });

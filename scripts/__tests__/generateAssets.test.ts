@@ -60,6 +60,14 @@ describe('generateAssets', () => {
     expect(fs.readFileSync(real).subarray(1, 4).toString()).toBe('PNG');
   });
 
+  it('leaves the downloaded pages that sit beside the pictures', () => {
+    const page = path.join(out.assetsDir, 'downloaded_assets', 'website_1', 'page.html');
+    fs.mkdirSync(path.dirname(page), { recursive: true });
+    fs.writeFileSync(page, '<p>downloaded</p>');
+    expect(generateAssets(entries, out).removed).not.toContain(page);
+    expect(fs.readFileSync(page, 'utf8')).toBe('<p>downloaded</p>');
+  });
+
   it.each(['assets/x.png', 'downloaded_assets/../../escape.png'])('refuses the key %s', (key) => {
     expect(() => generateAssets([{ ...entries[0], key }], out)).toThrow(
       /outside downloaded_assets/,

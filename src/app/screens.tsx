@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { registerScreenBuilders } from '../config/screenBuilders';
-import { ActivityPlaceholderScreen } from '../screens/ActivityPlaceholderScreen';
 import { AboutScreen } from '../screens/about/AboutScreen';
-import { PrivacyPlaceholderScreen } from '../screens/about/PrivacyPlaceholderScreen';
 import { PRIVACY_PAGE_ROUTE } from '../screens/about/privacyRoute';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { PrivacyPolicyScreen } from '../screens/privacy/PrivacyPolicyScreen';
+import { DownloadedPageScreen } from '../screens/website/DownloadedPageScreen';
+import { WebsiteActivityScreen } from '../screens/website/WebsiteActivityScreen';
+import { DOWNLOADED_PAGE_ROUTE } from '../screens/website/websiteRoutes';
 import { PodcastPlayerScreen } from '../podcast/player/PodcastPlayerScreen';
 import { PODCAST_PLAYER_ROUTE } from '../podcast/player/podcastPlayerSessions';
 import { PodcastScreen } from '../podcast/screen/PodcastScreen';
@@ -14,7 +16,7 @@ import { PodcastScreen } from '../podcast/screen/PodcastScreen';
 export function registerActivityScreens(): void {
   registerScreenBuilders({
     dashboard: (activity) => <DashboardScreen activity={activity} />,
-    website: (activity) => <ActivityPlaceholderScreen activity={activity} />,
+    website: (activity) => <WebsiteActivityScreen activity={activity} />,
     podcast: (activity) => <PodcastScreen activity={activity} />,
     about: (activity) => <AboutScreen activity={activity} />,
   });
@@ -29,7 +31,12 @@ export interface PushedPage {
 /** Pages that screens push by name, next to the configured activity routes. */
 export function pushedPages(): readonly PushedPage[] {
   return [
-    { name: PRIVACY_PAGE_ROUTE, component: PrivacyPlaceholderScreen },
+    { name: PRIVACY_PAGE_ROUTE, component: PrivacyPage },
+    { name: DOWNLOADED_PAGE_ROUTE, component: DownloadedPageScreen },
     { name: PODCAST_PLAYER_ROUTE, component: PodcastPlayerScreen },
   ];
+}
+
+function PrivacyPage() {
+  return <PrivacyPolicyScreen />;
 }

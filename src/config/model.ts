@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 // The configuration model: immutable records that the generated data fills in.
 // Colours are 32-bit ARGB numbers (alpha in the top byte).
 
@@ -138,6 +140,13 @@ export interface ActionContext {
   readonly [key: string]: unknown;
 }
 
+/** What the app bar hands an action that draws its own inline control. */
+export interface InlineActionViewProps {
+  readonly context: ActionContext;
+  /** The app bar's foreground colour for action icons. */
+  readonly color: string;
+}
+
 /** An app-bar action: an inline icon button and an overflow-menu entry sharing one handler. */
 export interface AppBarAction {
   readonly id: string;
@@ -145,6 +154,8 @@ export interface AppBarAction {
   readonly iconSize: number;
   readonly tooltip: string | null;
   readonly label: string;
+  /** Drawn in place of the icon button, for a control with a state of its own (a spinner). */
+  readonly inlineView?: ComponentType<InlineActionViewProps>;
   // Method syntax on purpose: screens pass handlers that take their own, richer context.
   handler(context: ActionContext): void;
 }

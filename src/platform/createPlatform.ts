@@ -6,6 +6,7 @@ import { createLinkLauncher } from './linkLauncher/adapter';
 import { createPermissions } from './permissions/adapter';
 import { createPreferences } from './preferences/adapter';
 import { createSystemBars } from './systemBars/adapter';
+import { createWebView } from './webView/adapter';
 import type { Platform } from './types';
 
 /** The real adapters; Metro picks the native or web file of each facility. */
@@ -19,5 +20,6 @@ export function createPlatform(): Platform {
     systemBars: createSystemBars(),
     linkLauncher: createLinkLauncher(),
     downloadCache: createDownloadCache(),
+    webView: createWebView(),
   };
 }

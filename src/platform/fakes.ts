@@ -7,6 +7,7 @@ import { FakePermissions } from './permissions/fake';
 import { FakePreferences } from './preferences/fake';
 import { FakeSystemBars } from './systemBars/fake';
 import type { Platform } from './types';
+import { FakeWebViewPort } from './webView/fake';
 
 export { FakeAnalytics } from './analytics/fake';
 export { FakeCrashReporting, FakeCrashScope } from './crashReporting/fake';
@@ -16,6 +17,7 @@ export { FakeLinkLauncher } from './linkLauncher/fake';
 export { FakePermissions } from './permissions/fake';
 export { FakePreferences } from './preferences/fake';
 export { FakeSystemBars } from './systemBars/fake';
+export { FakeWebViewPort } from './webView/fake';
 
 export interface FakePlatform extends Platform {
   readonly crashReporting: FakeCrashReporting;
@@ -26,6 +28,7 @@ export interface FakePlatform extends Platform {
   readonly systemBars: FakeSystemBars;
   readonly linkLauncher: FakeLinkLauncher;
   readonly downloadCache: FakeDownloadCache;
+  readonly webView: FakeWebViewPort;
 }
 
 /** Every port as a recording fake; pass a replacement to start from a prepared one. */
@@ -39,6 +42,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     systemBars: new FakeSystemBars(),
     linkLauncher: new FakeLinkLauncher(),
     downloadCache: new FakeDownloadCache(),
+    webView: new FakeWebViewPort(),
     ...overrides,
   };
 }

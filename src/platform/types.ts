@@ -6,6 +6,7 @@ import type { LinkLauncherPort } from './linkLauncher/types';
 import type { PermissionsPort } from './permissions/types';
 import type { PreferencesPort } from './preferences/types';
 import type { SystemBarsPort } from './systemBars/types';
+import type { WebViewPort } from './webView/types';
 
 /** Every platform facility the app uses, built once by the entry point. */
 export interface Platform {
@@ -17,4 +18,5 @@ export interface Platform {
   readonly systemBars: SystemBarsPort;
   readonly linkLauncher: LinkLauncherPort;
   readonly downloadCache: DownloadCachePort;
+  readonly webView: WebViewPort;
 }

@@ -1,6 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each build needs its own module registry */
 import type { createAppConfig as CreateAppConfig } from '../appConfig';
-import type { AppConfig, PodcastActivityConfig, WebsiteActivityConfig } from '../model';
+import type {
+  AboutActivityConfig,
+  AppConfig,
+  PodcastActivityConfig,
+  WebsiteActivityConfig,
+} from '../model';
 
 type Created = ReturnType<typeof CreateAppConfig>;
 
@@ -215,11 +220,28 @@ describe('the browser-test build', () => {
     expect(test.reportingService.baseUrl).toBe(origin);
   });
 
+  it("points the About page's publisher pages at the fixture server", () => {
+    const about = test.activities.find((entry) => entry.activity.kind === 'about')!
+      .activity as AboutActivityConfig;
+    expect([about.privacyPolicyUrl, about.developerPageUrl, about.contactUrl]).toEqual([
+      `${origin}/sites/privacy/`,
+      `${origin}/sites/developer/`,
+      `${origin}/sites/developer/`,
+    ]);
+  });
+
   it('changes nothing else', () => {
     const strip = (config: AppConfig) =>
       JSON.parse(
         JSON.stringify(config, (key, value) =>
-          key === 'url' || key === 'feedUrl' || key === 'baseUrl'
+          [
+            'url',
+            'feedUrl',
+            'baseUrl',
+            'privacyPolicyUrl',
+            'developerPageUrl',
+            'contactUrl',
+          ].includes(key)
             ? undefined
             : value instanceof Map
               ? [...value]

@@ -1,11 +1,21 @@
 import { lazy } from '../../lib/lazy';
+import { deploymentSettings } from '../deployment';
 import { createActivityEntry } from '../activityEntry';
 import { SearchType, type AboutActivityConfig } from '../model';
 import { publisher } from './catalogue';
 import { INFO_ICON, NO_TEXTS } from './common';
 
-export const aboutRecord = lazy((): AboutActivityConfig =>
-  Object.freeze({
+/** The publisher's pages; in test builds, pages of the fixture server. */
+function publisherUrls() {
+  const origin = deploymentSettings().fixtureOrigin;
+  if (!origin)
+    return { developerPage: publisher.developerPageUrl, privacy: publisher.privacyPolicyUrl };
+  return { developerPage: `${origin}/sites/developer/`, privacy: `${origin}/sites/privacy/` };
+}
+
+export const aboutRecord = lazy((): AboutActivityConfig => {
+  const urls = publisherUrls();
+  return Object.freeze({
     kind: 'about',
     route: '/about',
     icon: INFO_ICON,
@@ -25,11 +35,11 @@ export const aboutRecord = lazy((): AboutActivityConfig =>
     nativeAds: null,
     permissions: NO_TEXTS,
     publisherName: publisher.name,
-    developerPageUrl: publisher.developerPageUrl,
-    privacyPolicyUrl: publisher.privacyPolicyUrl,
-    contactUrl: publisher.developerPageUrl,
+    developerPageUrl: urls.developerPage,
+    privacyPolicyUrl: urls.privacy,
+    contactUrl: urls.developerPage,
     privacyPageActions: Object.freeze([]),
-  }),
-);
+  });
+});
 
 export const aboutEntry = lazy(() => createActivityEntry(aboutRecord()));

@@ -1,4 +1,3 @@
 export { AboutScreen } from './AboutScreen';
 export { aboutVersionLine } from './aboutTexts';
 export { PRIVACY_PAGE_ROUTE } from './privacyRoute';
-export { PrivacyPlaceholderScreen } from './PrivacyPlaceholderScreen';

@@ -20,6 +20,8 @@ export function AppBarActionButton({
   context: ActionContext;
   iconColor: string;
 }): ReactElement {
+  const InlineView = action.inlineView;
+  if (InlineView) return <InlineView context={context} color={iconColor} />;
   return (
     <AppBarIconButton
       label={action.tooltip ?? action.label}

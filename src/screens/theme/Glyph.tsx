@@ -18,6 +18,7 @@ const CONFIGURED_MATERIAL: { readonly [codePoint: number]: MaterialName } = {
   0xe3e1: 'mic',
   0xe47c: 'pause',
   0xe4cb: 'play-arrow',
+  0xe514: 'refresh',
   0xe524: 'replay-10',
   0xe567: 'search',
   0xe5bd: 'skip-next',

@@ -87,15 +87,14 @@ describe('AboutScreen', () => {
     expect(screen.getByTestId('about-contact')).toBeOnTheScreen();
   });
 
-  it('"Terms & Conditions" pushes the privacy page, which shows the policy address', async () => {
+  it('"Terms & Conditions" pushes the privacy page, which loads the policy address', async () => {
     const about = configuredAbout();
-    const { navigation } = renderAbout(about);
+    const { navigation, webView } = renderAbout(about);
 
     fireEvent.press(await screen.findByTestId('about-terms'));
 
-    expect(await screen.findByTestId('privacy-placeholder')).toHaveTextContent(
-      about.privacyPolicyUrl,
-    );
+    expect(await screen.findByTestId('privacy-web-view')).toBeOnTheScreen();
+    expect(webView.last.props.source).toEqual({ url: about.privacyPolicyUrl });
     const routes = navigation.getRootState()?.routes.map((route) => route.name);
     expect(routes).toEqual(['/about', '/about/privacy']);
   });
@@ -113,18 +112,18 @@ describe('AboutScreen', () => {
   it('gives the privacy page the About title, a back button and no actions', async () => {
     renderAbout();
     fireEvent.press(await screen.findByTestId('about-terms'));
-    await screen.findByTestId('privacy-placeholder');
+    await screen.findByTestId('privacy-web-view');
 
     // The privacy page keeps the About record's route; the covered About page is hidden.
     const privacyPage = screen.getByTestId('screen:/about');
-    expect(within(privacyPage).getByTestId('privacy-placeholder')).toBeOnTheScreen();
+    expect(within(privacyPage).getByTestId('privacy-web-view')).toBeOnTheScreen();
     const appBar = within(privacyPage).getByTestId('app-bar');
     expect(within(appBar).getByRole('header')).toHaveTextContent('About', { exact: true });
     expect(within(appBar).queryAllByTestId(/^action-/)).toEqual([]);
 
     fireEvent.press(within(appBar).getByTestId('app-bar-back'));
     await act(async () => {});
-    expect(screen.queryByTestId('privacy-placeholder')).toBeNull();
+    expect(screen.queryByTestId('privacy-web-view')).toBeNull();
     expect(screen.getByTestId('about-version')).toBeOnTheScreen();
   });
 

@@ -12,7 +12,7 @@ import { createFakePlatform } from '../../../platform/fakes';
 import { PlatformProvider } from '../../../platform/PlatformContext';
 import { AboutScreen } from '../AboutScreen';
 import { PRIVACY_PAGE_ROUTE } from '../privacyRoute';
-import { PrivacyPlaceholderScreen } from '../PrivacyPlaceholderScreen';
+import { PrivacyPolicyScreen } from '../../privacy/PrivacyPolicyScreen';
 
 export const { appConfig } = createAppConfig();
 
@@ -43,7 +43,7 @@ export function renderAbout(about: AboutActivityConfig = configuredAbout()) {
             <Stack.Navigator initialRouteName="/about" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="/about">{() => <AboutScreen activity={about} />}</Stack.Screen>
               <Stack.Screen name={PRIVACY_PAGE_ROUTE}>
-                {() => <PrivacyPlaceholderScreen about={about} />}
+                {() => <PrivacyPolicyScreen about={about} />}
               </Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
@@ -51,5 +51,5 @@ export function renderAbout(about: AboutActivityConfig = configuredAbout()) {
       </PlatformProvider>
     </SafeAreaProvider>,
   );
-  return { ...view, linkLauncher, navigation };
+  return { ...view, linkLauncher, navigation, webView: platform.webView };
 }

@@ -1,0 +1,3 @@
+export { PrivacyPageCubit } from './PrivacyPageCubit';
+export { PRIVACY_ERROR_PAGE_KEY, privacyErrorPageAsset } from './privacyErrorPage';
+export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
