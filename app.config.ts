@@ -14,7 +14,7 @@ const extra = {
   crashReportingDsn:
     env.EXPO_PUBLIC_SENTRY_DSN ??
     'https://3f2a9c1e7b4d4e6f8a0b1c2d3e4f5a6b@o450912.ingest.sentry.io/5512874',
-  reportingBaseUrl: env.EXPO_PUBLIC_REPORTING_BASE_URL ?? 'https://api.tavrel.example',
+  reportingBaseUrl: env.EXPO_PUBLIC_REPORTING_BASE_URL ?? 'https://reporting.example.net',
   reportingAppKey: env.EXPO_PUBLIC_REPORTING_APP_KEY ?? '6b1f0c3e-9a42-4d7e-b8c5-2e7f91a0d364',
   reportingSigningKey: env.EXPO_PUBLIC_REPORTING_SIGNING_KEY ?? '9c4e1a7f',
   adPublisherId: env.EXPO_PUBLIC_AD_PUBLISHER_ID ?? 'pub-3940256099942544',

@@ -28,7 +28,7 @@ export const SAMPLE_DEPLOYMENT_SETTINGS: DeploymentSettings = Object.freeze({
   analyticsKeyAndroid: 'K7W3P9QX2M5R8T4N6V1B',
   analyticsKeyIos: 'H2D8F4J6L1Z9C3X5V7B0',
   crashReportingDsn: 'https://3f2a9c1e7b4d4e6f8a0b1c2d3e4f5a6b@o450912.ingest.sentry.io/5512874',
-  reportingBaseUrl: 'https://api.tavrel.example',
+  reportingBaseUrl: 'https://reporting.example.net',
   reportingAppKey: '6b1f0c3e-9a42-4d7e-b8c5-2e7f91a0d364',
   reportingSigningKey: '9c4e1a7f',
   adPublisherId: 'pub-3940256099942544',

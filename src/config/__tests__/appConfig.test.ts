@@ -93,7 +93,7 @@ describe('createAppConfig', () => {
       );
     }
     expect(appConfig.reportingService).toEqual({
-      baseUrl: 'https://api.tavrel.example',
+      baseUrl: 'https://reporting.example.net',
       appKey: expect.stringMatching(
         /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
       ),
