@@ -70,14 +70,10 @@ function AppView({ routeState }: { routeState: RouteStateCubit }): ReactElement 
     const table = buildRouteTable(config, buildSplashRoute);
     const routes = [...table].map(([name, builder]) => ({
       name,
-      title: findActivityEntry(config.activities, name)?.activity.title ?? config.title,
       component: screenComponent(builder),
     }));
     // Pages pushed by the screens themselves (privacy page, player page, downloaded pages).
-    return [
-      ...routes,
-      ...pushedPages().map((page) => ({ ...page, title: page.title ?? config.title })),
-    ];
+    return [...routes, ...pushedPages()];
   }, [config]);
   const observers = useMemo(
     () => [new AppRouteObserver(routeState), new CrashNavigationObserver(platform.crashReporting)],
@@ -120,7 +116,7 @@ function AppView({ routeState }: { routeState: RouteStateCubit }): ReactElement 
         ref={navigatorRef}
         linking={linking}
         theme={navigationTheme}
-        documentTitle={{ formatter: (options) => options?.title ?? config.title }}
+        documentTitle={{ formatter: () => config.title }}
         onReady={() => onStateChange(navigatorRef.getRootState())}
         onStateChange={onStateChange}
       >
@@ -128,8 +124,8 @@ function AppView({ routeState }: { routeState: RouteStateCubit }): ReactElement 
           initialRouteName={initialRouteName(config)}
           screenOptions={{ headerShown: false }}
         >
-          {screens.map(({ name, title, component }) => (
-            <Stack.Screen key={name} name={name} component={component} options={{ title }} />
+          {screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -25,7 +25,6 @@ export function registerActivityScreens(): void {
 export interface PushedPage {
   readonly name: string;
   readonly component: ComponentType;
-  readonly title?: string;
 }
 
 /** Pages that screens push by name, next to the configured activity routes. */

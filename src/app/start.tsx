@@ -30,11 +30,8 @@ export function buildAppConfig(platform: Platform): void {
  */
 export function runGuarded(config: AppConfig, platform: Platform): void {
   setLogHook(() => undefined);
-  const report = (error: unknown, stack?: string) => {
-    void reportZoneError(platform.crashReporting, error, stack).catch(() => undefined);
-  };
-  platform.errorHandlers.install(report);
-  startApp(config, platform).catch((error: unknown) => report(error, stackOf(error)));
+  platform.errorHandlers.install((error, stack) => reportError(platform, error, stack));
+  startApp(config, platform).catch((error: unknown) => reportError(platform, error));
 }
 
 export async function startApp(config: AppConfig, platform: Platform): Promise<void> {
@@ -83,8 +80,8 @@ export function mountAppRoot(config: AppConfig, platform: Platform): void {
   reportAppLaunch(config, platform.analytics, navigation, (error) => reportError(platform, error));
 }
 
-function reportError(platform: Platform, error: unknown): void {
-  void reportZoneError(platform.crashReporting, error, stackOf(error)).catch(() => undefined);
+function reportError(platform: Platform, error: unknown, stack = stackOf(error)): void {
+  void reportZoneError(platform.crashReporting, error, stack).catch(() => undefined);
 }
 
 function stackOf(error: unknown): string | undefined {

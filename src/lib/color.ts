@@ -6,7 +6,3 @@ export function argbToRgba(argb: number): string {
   const b = argb & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
-
-export function alphaOf(argb: number): number {
-  return (argb >>> 24) & 0xff;
-}

@@ -6,6 +6,9 @@ import type { CrashEvent, CrashReportingOptions, CrashReportingPort, CrashScope 
 // that an error in a hurry (app going away) does not hang its caller.
 const FLUSH_TIMEOUT_MS = 2000;
 
+// Sentry's global error handlers on native and on the web.
+const OWN_ERROR_HANDLERS = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
+
 /** Crash reporting over Sentry; the same library serves native and web. */
 export function createCrashReporting(): CrashReportingPort {
   // Top-level setUser/setTag write the scope every later event carries, and the
@@ -26,6 +29,10 @@ export function createCrashReporting(): CrashReportingPort {
       configure(options);
       const { beforeSend } = options;
       Sentry.init({
+        // The app's own global handlers report every uncaught error; Sentry's would report it a
+        // second time and, on native, drop every error after the first fatal one.
+        integrations: (defaults) =>
+          defaults.filter((integration) => !OWN_ERROR_HANDLERS.has(integration.name)),
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,

@@ -34,7 +34,7 @@ function useHeaderAnimation(field: SearchFieldCubit) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     let wasOpen = field.state.open;
-    return field.subscribe((state) => {
+    const stop = field.subscribe((state) => {
       if (state.open === wasOpen) return;
       wasOpen = state.open;
       Animated.timing(progress, {
@@ -44,6 +44,10 @@ function useHeaderAnimation(field: SearchFieldCubit) {
         useNativeDriver: false,
       }).start();
     });
+    return () => {
+      stop();
+      progress.stopAnimation();
+    };
   }, [field, progress]);
   return useMemo(
     () =>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { ActionContext, AppBarAction } from '../../config/model';
+import { useUnnamedRouteReporter } from '../../lib/routeObservers';
 import { shadowStyle } from '../theme/shadow';
 import { useTheme } from '../theme/ThemeContext';
 import { AppBarIconButton } from './AppBarIconButton';
@@ -38,13 +39,19 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
   const window = useWindowDimensions();
   const holder = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  // The menu is no navigator route, so it tells the route observers itself.
+  const routes = useUnnamedRouteReporter();
 
   const open = () => {
+    routes.opened();
     // Open at once at the toolbar's end; the measured place follows a moment later.
     setAnchor({ x: window.width - 48, y: 0, width: 48 });
     holder.current?.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
   };
-  const close = () => setAnchor(null);
+  const close = () => {
+    setAnchor(null);
+    routes.closed();
+  };
   const choose = (action: AppBarAction) => {
     close();
     action.handler(context);

@@ -13,12 +13,16 @@ const IDLE: SearchState = Object.freeze({ kind: 'idle' });
 export class SearchCubit extends Cubit<SearchState> {
   // Shown under the progress bar while the next search runs.
   private lastResults: SearchResult[] = [];
+  // Only the latest call may publish: closing the field searches "" right after a last query,
+  // and that query's late answer must not bring the results back.
+  private latestRun = 0;
 
   constructor(private readonly index: SearchIndex) {
     super(IDLE);
   }
 
   async search(query: string, appConfig: AppConfig): Promise<void> {
+    const run = ++this.latestRun;
     if (query.length === 0) {
       this.emit(IDLE);
       return;
@@ -31,9 +35,10 @@ export class SearchCubit extends Cubit<SearchState> {
     try {
       results = await this.index.search(query, appConfig);
     } catch {
-      this.emit({ kind: 'error' });
+      if (run === this.latestRun) this.emit({ kind: 'error' });
       return;
     }
+    if (run !== this.latestRun) return;
     this.emit({ kind: 'results', results, loading: false });
     this.lastResults = results;
   }

@@ -41,6 +41,7 @@ export function SearchOverlay({ onSearch, height }: SearchOverlayProps): ReactEl
         useNativeDriver: false,
       }).start();
     });
+    return () => progress.stopAnimation();
   }, [open, progress]);
 
   const width = progress.interpolate({

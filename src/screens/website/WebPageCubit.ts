@@ -12,6 +12,9 @@ export type WebPageState = 'initial' | 'loading' | 'finished';
 export class PageLoadCubit extends Cubit<WebPageState> {
   readonly pullToRefreshController: PullToRefreshController;
   private webViewController: WebViewController | null = null;
+  // Every report of the web view, also those that leave the state as it is: a page that
+  // navigated by itself adds a history entry without a change of state.
+  private readonly reportListeners = new Set<() => void>();
 
   constructor() {
     super('initial');
@@ -25,19 +28,41 @@ export class PageLoadCubit extends Cubit<WebPageState> {
     return this.webViewController;
   }
 
+  /** Called after each report of the web view; returns the function that stops it. */
+  onWebViewReport(listener: () => void): () => void {
+    this.reportListeners.add(listener);
+    return () => {
+      this.reportListeners.delete(listener);
+    };
+  }
+
   setController(controller: WebViewController): void {
     this.webViewController = controller;
+    this.reported();
   }
 
   /** A whole number from 0 to 100; 100 counts as the load's end even without a stop report. */
   onPageProgress(progress: number): void {
     if (progress === 100) this.onPageStopped();
-    else this.emit('loading');
+    else {
+      this.emit('loading');
+      this.reported();
+    }
   }
 
   onPageStopped(): void {
     this.pullToRefreshController.endRefreshing();
     this.emit('finished');
+    this.reported();
+  }
+
+  override close(): void {
+    this.reportListeners.clear();
+    super.close();
+  }
+
+  private reported(): void {
+    for (const listener of [...this.reportListeners]) listener();
   }
 
   reloadPage(): void {

@@ -76,8 +76,8 @@ export function WebsiteActivityScreen({
 }
 
 /**
- * Whether back would close the page right now, asked of the web view again whenever a page
- * starts or stops loading, so that a back press knows it without waiting.
+ * Whether back would close the page right now, asked of the web view again after each of its
+ * reports, so that a back press knows it without waiting.
  */
 function useBackOutlook(cubit: WebPageCubit): () => boolean {
   const closes = useRef(true);
@@ -94,7 +94,7 @@ function useBackOutlook(cubit: WebPageCubit): () => boolean {
       );
     };
     update();
-    const stop = cubit.subscribe(update);
+    const stop = cubit.onWebViewReport(update);
     return () => {
       alive = false;
       stop();

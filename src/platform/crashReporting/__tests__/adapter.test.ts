@@ -60,7 +60,19 @@ describe('crash reporting over Sentry', () => {
 
     expect(order).toEqual(['init', 'appRunner']);
     const passed = sentry.init.mock.calls[0][0];
-    expect(Object.keys(passed).sort()).toEqual(['beforeSend', 'dsn', 'release', 'sampleRate']);
+    expect(Object.keys(passed).sort()).toEqual([
+      'beforeSend',
+      'dsn',
+      'integrations',
+      'release',
+      'sampleRate',
+    ]);
+    // Uncaught errors come through the app's own handlers only.
+    const defaults = ['ReactNativeErrorHandlers', 'GlobalHandlers', 'Breadcrumbs', 'Dedupe'].map(
+      (name) => ({ name }),
+    );
+    const keep = passed.integrations as (list: { name: string }[]) => { name: string }[];
+    expect(keep(defaults).map((i) => i.name)).toEqual(['Breadcrumbs', 'Dedupe']);
     expect(passed).toMatchObject({
       dsn: DSN,
       release: 'pt.example.app+3.0+3001@2.20.3',

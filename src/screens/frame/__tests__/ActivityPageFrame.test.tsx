@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { createAppConfig } from '../../../config/appConfig';
 import type { ActivityConfig, AppBarAction } from '../../../config/model';
+import { RouteObserversContext, type RouteObserver } from '../../../lib/routeObservers';
 import { testRecord } from '../../../testing/records';
 import { ActivityPageFrame } from '../ActivityPageFrame';
 import { searchAction, type FrameActionContext } from '../appBarActions';
@@ -79,6 +80,39 @@ describe('the plain page frame', () => {
     await screen.findByTestId(`screen:${website.route}`);
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(currentRoute()).toBe(BELOW);
+  });
+});
+
+describe('the overflow menu and the route observers', () => {
+  it('reports the menu as a route without a name when it opens and closes', async () => {
+    const calls: string[] = [];
+    const observer: RouteObserver = {
+      didPush: (name) => calls.push(`push ${name}`),
+      didPop: (name) => calls.push(`pop ${name}`),
+      didReplace: () => calls.push('replace'),
+    };
+    const own = ['One', 'Two', 'Three', 'Four'].map(action);
+    const record = testRecord('about', { route: '/about', actions: own });
+    renderPages(
+      appConfig,
+      [
+        {
+          name: '/about',
+          render: () => (
+            <RouteObserversContext.Provider value={[observer]}>
+              <ActivityPageFrame activity={record}>
+                <Text>page body</Text>
+              </ActivityPageFrame>
+            </RouteObserversContext.Provider>
+          ),
+        },
+      ],
+      ['/about'],
+    );
+    fireEvent.press(await screen.findByTestId('action-more'));
+    expect(calls).toEqual(['push null']);
+    fireEvent.press(screen.getByTestId('menu-Three'));
+    expect(calls).toEqual(['push null', 'pop null']);
   });
 });
 

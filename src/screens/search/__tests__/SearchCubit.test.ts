@@ -85,6 +85,15 @@ describe('SearchCubit', () => {
     expect(states.at(-1)).toEqual(results(first, true));
   });
 
+  it('stays idle when the field is emptied while a search is still answering', async () => {
+    const { cubit, index } = setUp();
+    const pending = cubit.search('news', appConfig);
+    await cubit.search('', appConfig);
+    index.answer([hit('news')]);
+    await pending;
+    expect(cubit.state).toEqual({ kind: 'idle' });
+  });
+
   describe('blanks', () => {
     it('searches nothing for a blank typed after a word, then the whole text with the next letter', async () => {
       const { cubit, index, states, searchAnswered } = setUp();

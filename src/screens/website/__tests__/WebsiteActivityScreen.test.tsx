@@ -156,6 +156,22 @@ describe('WebsiteActivityScreen', () => {
     expect(commands(controller)).toEqual(['goBackOrForward(-1)']);
   });
 
+  it('steps back after a page that loaded without a change of state', async () => {
+    const page = renderWebsite(site);
+    const { controller } = page.webView.last;
+    await load(page.webView.last, site.url);
+    // A page that went on by itself: reported finished again, with no loading in between.
+    controller.visit(`${site.url}b.html`);
+    await act(async () => {
+      page.webView.last.props.onProgress(100);
+      page.webView.last.props.onLoadStop(null);
+    });
+
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await waitFor(() => expect(commands(controller)).toEqual(['goBackOrForward(-1)']));
+    expect(page.currentRoute()).toBe(TV_FOCO);
+  });
+
   it('steps back over the failed page from the error page', async () => {
     const page = renderWebsite(site);
     const { controller } = page.webView.last;
