@@ -204,13 +204,16 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       if (!ticket.isLatest()) return;
 
       this.routeState.setActivePlayer(route);
+      // The page left before the start finished: the handler stays held for whoever comes
+      // next, but this controller follows nothing any more.
+      if (this.isClosed) return;
       if (!holder.handler) {
         log('audioHandler is null, TRY RUNNING IN RELEASE MODE');
         return;
       }
       const held = holder.handler;
       this.subscribeToMediaState();
-      await this.subscribeToProgress();
+      this.subscribeToProgress();
       this.setSlot(
         'error',
         held.errorStream.subscribe((error) => {
@@ -233,13 +236,13 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       // same time would find no handler yet: follow the one that start leaves held. By then
       // another podcast may own the audio.
       await this.processHolder.settled();
-      if (this.routeState.state.activePlayer !== this.ownerRoute) return;
+      if (this.isClosed || this.routeState.state.activePlayer !== this.ownerRoute) return;
     }
     this.ownHolder = this.processHolder;
     this.subscribeToMediaState();
     this.subscribeToPlaying();
     void this.prepareBackgroundImage();
-    await this.subscribeToProgress();
+    this.subscribeToProgress();
     this.update({ isActivePlayer: true });
   }
 
@@ -284,7 +287,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     );
   }
 
-  private async subscribeToProgress(): Promise<void> {
+  private subscribeToProgress(): void {
     const handler = this.handler;
     if (!handler) return;
     this.setSlot(
@@ -334,6 +337,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   private setSlot(name: SlotName, subscription: Subscription | (() => void)): void {
     this.cancelSlot(name);
     this.slots[name] = subscription;
+    // Closed while a start or attach was under way: nothing is left to cancel it later.
+    if (this.isClosed) this.cancelSlot(name);
   }
 
   private cancelSlot(name: SlotName): void {

@@ -1,5 +1,5 @@
 // The player package's own enumerations. Members hold their own names, so states stay
-// comparable by value; `…Text` gives the "Enumeration.member" form.
+// comparable by value.
 
 export enum AudioPlayerType {
   podcast = 'podcast',
@@ -18,8 +18,3 @@ export enum TracksStatus {
   tracksEmpty = 'tracksEmpty',
   tracksError = 'tracksError',
 }
-
-export const audioPlayerTypeText = (member: AudioPlayerType) => `AudioPlayerType.${member}`;
-export const activePlayerStatusText = (member: ActivePlayerStatus) =>
-  `ActivePlayerStatus.${member}`;
-export const tracksStatusText = (member: TracksStatus) => `TracksStatus.${member}`;

@@ -146,12 +146,6 @@ export class PlaylistPlayer<T> implements SourceListener {
   get sequence(): readonly UriAudioSource<T>[] {
     return this.source?.children ?? [];
   }
-  get hasNext(): boolean {
-    return this.nextIndex() !== null;
-  }
-  get hasPrevious(): boolean {
-    return this.previousIndex() !== null;
-  }
 
   /**
    * Plays `source` from now on, starting at `initialIndex`; completes once that item has

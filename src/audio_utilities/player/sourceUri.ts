@@ -1,18 +1,22 @@
-export type StreamKind = 'dash' | 'hls' | 'progressive';
-
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
 const BAD_ESCAPE = /%(?![0-9A-Fa-f]{2})/;
 // Characters a URI may carry as they are (RFC 3986 reserved, unreserved and "%").
 const ALLOWED = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/;
 
-/**
- * Reads an audio address the way a lenient URI parser does: characters that a URI may not
- * hold (spaces, non-ASCII letters) are percent-encoded, while a broken scheme, port, IPv6
- * host or percent escape makes the address invalid.
- */
+/** Reads an audio address as {@link parseUriReference} does; a blank address is refused. */
 export function parseSourceUri(text: string): string {
   if (text.trim() === '') throw new URIError('Empty audio address');
-  const schemeMatch = /^([^:/?#]+):/.exec(text);
+  return parseUriReference(text);
+}
+
+/**
+ * Reads a URI reference the way a lenient URI parser does: characters that a URI may not
+ * hold (spaces, non-ASCII letters) are percent-encoded, while a broken scheme, port, IPv6
+ * host or percent escape makes it invalid (URIError). The empty text is the empty reference.
+ */
+export function parseUriReference(text: string): string {
+  // An empty scheme (":x") is a broken one too.
+  const schemeMatch = /^([^:/?#]*):/.exec(text);
   if (schemeMatch && !SCHEME.test(schemeMatch[1])) {
     throw new URIError(`Invalid scheme in "${text}"`);
   }
@@ -39,15 +43,4 @@ export function parseSourceUri(text: string): string {
     normalised += ALLOWED.test(char) ? char : encodeURIComponent(char);
   }
   return normalised;
-}
-
-/** DASH and HLS are told apart by the path's extension; anything else is a progressive download. */
-export function streamKindOf(uri: string): StreamKind {
-  const path = uri
-    .replace(/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*/, '')
-    .split(/[?#]/, 1)[0]
-    .toLowerCase();
-  if (path.endsWith('.mpd')) return 'dash';
-  if (path.endsWith('.m3u8')) return 'hls';
-  return 'progressive';
 }

@@ -1,9 +1,8 @@
-import { parseSourceUri, streamKindOf, type StreamKind } from './sourceUri';
+import { parseSourceUri } from './sourceUri';
 
 /** One audio address with the record it stands for. */
 export class UriAudioSource<T> {
   readonly uri: string;
-  readonly kind: StreamKind;
 
   /** Throws a URIError when the address is not a valid URI. */
   constructor(
@@ -11,7 +10,6 @@ export class UriAudioSource<T> {
     readonly tag: T,
   ) {
     this.uri = parseSourceUri(address);
-    this.kind = streamKindOf(this.uri);
   }
 }
 

@@ -91,11 +91,18 @@ export function createDownloadCache(): DownloadCachePort {
         storedAt,
         contentType: body.contentType,
       };
-      const previous = parseEntry(await index.getItemAsync(url));
       const file = fileAt(entry.fileName);
       file.create({ overwrite: true });
       file.write(body.bytes);
-      await index.setItemAsync(url, JSON.stringify(entry));
+      // Reading the entry this one replaces and writing the new one is a single transaction:
+      // an overlapping download of the same URL then sees either the old entry or this one,
+      // never the same old one twice, so no file is left unindexed.
+      let replaced: string | null = null;
+      index.setItemSync(url, (stored) => {
+        replaced = stored;
+        return JSON.stringify(entry);
+      });
+      const previous = parseEntry(replaced);
       if (previous && previous.fileName !== entry.fileName) removeQuietly(previous.fileName);
       return recordOf(url, entry);
     },

@@ -4,13 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useAudioPlayerCubit, usePlayerFields } from '../../audio_utilities/views/playerContext';
 import { PlayPauseButton } from '../../audio_utilities/views/PlayPauseButton';
 import { SkipNextButton, SkipPreviousButton } from '../../audio_utilities/views/SkipButtons';
-import type { AudioTrack } from '../../audio_utilities/types';
 import type { PodcastActivityConfig } from '../../config/model';
 import { SeekBackTenButton, SeekForwardTenButton } from './SeekTenButtons';
 
 export interface PlayerControlsProps {
   readonly activity: PodcastActivityConfig;
-  readonly tracks: readonly AudioTrack[];
 }
 
 // Its play callback changes only with the selected index.

@@ -148,7 +148,7 @@ function PlayerBody({
       <View style={styles.gap24} />
       <PlayerSeekBar />
       <View style={styles.gap10} />
-      <PlayerControls activity={activity} tracks={cubit.state.tracks} />
+      <PlayerControls activity={activity} />
       <View style={styles.gap40} />
       <View style={styles.bottomRow}>
         <PlaybackSpeedMenu />

@@ -1,23 +1,15 @@
 import type { PlayerError } from '../../audio_utilities/types';
+import { DownloadTimeoutError, NetworkError } from '../../platform/downloadCache/types';
 
 export type TrackLoadFailure = 'socket' | 'timeout' | 'other';
 
 /**
- * What failed: the fetch's own network failure (a TypeError from fetch, whatever the engine
- * calls it), a time-out, or anything else.
+ * What failed, in the download cache's terms: the request got no answer (NetworkError), it
+ * did not finish in time (DownloadTimeoutError), or anything else.
  */
 export function classifyTrackLoadError(error: unknown): TrackLoadFailure {
-  if (error instanceof Error || (typeof error === 'object' && error !== null && 'name' in error)) {
-    const { name, message } = error as { name?: unknown; message?: unknown };
-    if (name === 'TimeoutError') return 'timeout';
-    if (
-      name === 'TypeError' &&
-      typeof message === 'string' &&
-      /network request failed|failed to fetch|networkerror|load failed/i.test(message)
-    ) {
-      return 'socket';
-    }
-  }
+  if (error instanceof NetworkError) return 'socket';
+  if (error instanceof DownloadTimeoutError) return 'timeout';
   return 'other';
 }
 

@@ -1,10 +1,7 @@
 import type { PodcastFeed } from '../feed/model';
-import type { PodcastPlayerCubit } from './PodcastPlayerCubit';
 
 /** What a tap on an episode hands to the player page it opens. */
 export interface PodcastPlayerSession {
-  /** The podcast page's own controller (the player page makes its own). */
-  readonly cubit: PodcastPlayerCubit;
   readonly feed: PodcastFeed;
   /** Index of the tapped episode in `feed.episodes`. */
   readonly index: number;

@@ -1,9 +1,9 @@
 import type { CachedFile, DownloadCachePort } from '../../platform/downloadCache/types';
-import { DownloadTimeoutError, NetworkError } from '../../platform/downloadCache/types';
 import type { XmlReader } from '../../platform/xml/types';
 import { createXmlReader } from '../../platform/xml/xmlReader';
 import type { PodcastFeed } from '../feed/model';
 import { parsePodcastFeed } from '../feed/parsePodcastFeed';
+import { classifyTrackLoadError } from '../player/loadErrors';
 
 /**
  * Network errors: the download's request got no answer (NetworkError: no connection, a refused
@@ -11,7 +11,7 @@ import { parsePodcastFeed } from '../feed/parsePodcastFeed';
  * the page to read it) or did not finish in time (DownloadTimeoutError).
  */
 export function isNetworkError(error: unknown): boolean {
-  return error instanceof NetworkError || error instanceof DownloadTimeoutError;
+  return classifyTrackLoadError(error) !== 'other';
 }
 
 /** Where PodcastCubit gets its feed; tests hand it a fake. */

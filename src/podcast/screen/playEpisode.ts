@@ -60,7 +60,7 @@ export async function playEpisode(
     } else if (!(await startFrom(player, podcastRoute, feed, index))) {
       return;
     }
-    podcastPlayerSessions.set(podcastRoute, { cubit: context.player, feed, index });
+    podcastPlayerSessions.set(podcastRoute, { feed, index });
     context.openPlayerPage(PODCAST_PLAYER_ROUTE, { podcastRoute });
   } catch (error) {
     log(`playEpisode: ${String(error)}`);

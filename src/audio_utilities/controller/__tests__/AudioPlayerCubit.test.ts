@@ -358,6 +358,55 @@ describe('two starts that overlap', () => {
     });
   });
 
+  /** True when any of the handler's streams still has a subscriber. */
+  const observed = (handler: FakeAudioHandler) =>
+    [
+      handler.queue$,
+      handler.mediaItem$,
+      handler.playbackState$,
+      handler.errorStream,
+      handler.durationStream,
+      handler.positionStream,
+    ].some((stream) => stream.observed);
+
+  it('a controller closed while its own start is pending follows nothing once the start ends', async () => {
+    const { routeState, holder, created, gates, make } = gatedRig();
+    const cubit = make(A);
+    const start = cubit.startPlayback(A, 0, sampleTracks(2));
+    await settle();
+    cubit.close();
+    gates[0]();
+    await start;
+    await settle();
+    const [handler] = created;
+    // The handler is still held for the next page, but nobody of this controller listens.
+    expect(holder.handler).toBe(handler);
+    expect(routeState.state.activePlayer).toBe(A);
+    expect(observed(handler)).toBe(false);
+    expect(handler.callNames()).not.toContain('customAction:loadBackgroundImage');
+  });
+
+  it('a controller closed while it waits to attach never subscribes to the handler', async () => {
+    const { created, gates, make } = gatedRig();
+    const podcastPage = make(A);
+    const start = podcastPage.startPlayback(A, 0, sampleTracks(2));
+    await settle();
+    const playerPage = make(A);
+    await settle();
+    playerPage.close();
+    gates[0]();
+    await start;
+    await settle();
+    const [handler] = created;
+    expect(playerPage.holder).toBeNull();
+    expect(
+      handler.callNames().filter((name) => name === 'customAction:loadBackgroundImage'),
+    ).toHaveLength(1);
+    // Whatever still listens is the podcast page's.
+    podcastPage.close();
+    expect(observed(handler)).toBe(false);
+  });
+
   it('starts of two podcasts while one is starting: the last one wins and the other turns inactive', async () => {
     const { routeState, holder, created, gates, serviceCalls, make } = gatedRig();
     const a = make(A);

@@ -1,12 +1,5 @@
 import { AudioPlayerState } from '../AudioPlayerState';
-import {
-  ActivePlayerStatus,
-  activePlayerStatusText,
-  AudioPlayerType,
-  audioPlayerTypeText,
-  TracksStatus,
-  tracksStatusText,
-} from '../enums';
+import { ActivePlayerStatus, AudioPlayerType, TracksStatus } from '../enums';
 import { sampleTracks } from '../testing/FakeAudioHandler';
 
 describe('AudioPlayerState', () => {
@@ -50,15 +43,6 @@ describe('AudioPlayerState', () => {
 });
 
 describe('the enumerations', () => {
-  it.each([
-    [tracksStatusText(TracksStatus.tracksLoaded), 'TracksStatus.tracksLoaded'],
-    [tracksStatusText(TracksStatus.tracksError), 'TracksStatus.tracksError'],
-    [activePlayerStatusText(ActivePlayerStatus.error), 'ActivePlayerStatus.error'],
-    [audioPlayerTypeText(AudioPlayerType.podcast), 'AudioPlayerType.podcast'],
-  ])('%s', (text, expected) => {
-    expect(text).toBe(expected);
-  });
-
   it('keep their members in order', () => {
     expect(Object.values(TracksStatus)).toEqual([
       'initial',

@@ -1,4 +1,4 @@
-import { parseSourceUri, streamKindOf } from '../sourceUri';
+import { parseSourceUri, parseUriReference } from '../sourceUri';
 import { UriAudioSource } from '../sources';
 
 describe('reading an audio address', () => {
@@ -10,31 +10,34 @@ describe('reading an audio address', () => {
     ['https://cdn.example.com/my episode.mp3', 'https://cdn.example.com/my%20episode.mp3'],
     ['https://cdn.example.com/episódio.mp3', 'https://cdn.example.com/epis%C3%B3dio.mp3'],
     ['https://cdn.example.com/a%20b.mp3', 'https://cdn.example.com/a%20b.mp3'],
+    // References without a scheme.
+    ['cover.jpg', 'cover.jpg'],
+    ['//cdn.example.com/a.jpg', '//cdn.example.com/a.jpg'],
   ])('accepts %s', (text, expected) => {
     expect(parseSourceUri(text)).toBe(expected);
+    expect(parseUriReference(text)).toBe(expected);
   });
 
   it.each([
-    ['an empty text', ''],
     ['a scheme not starting with a letter', '1http://example.com/a.mp3'],
     ['a scheme with a space', 'ht tp://example.com/a.mp3'],
+    ['an empty scheme', ':nothing'],
     ['a port that is not a number', 'http://example.com:80a/a.mp3'],
     ['an IPv6 host without its closing bracket', 'http://[::1/a.mp3'],
     ['a broken percent escape', 'https://example.com/a%zz.mp3'],
     ['a percent sign at the end', 'https://example.com/a.mp3%'],
   ])('refuses %s', (_label, text) => {
+    expect(() => parseUriReference(text)).toThrow(URIError);
     expect(() => parseSourceUri(text)).toThrow(URIError);
     expect(() => new UriAudioSource(text, null)).toThrow(URIError);
   });
 
   it.each([
-    ['https://cdn.example.com/live/manifest.mpd', 'dash'],
-    ['https://cdn.example.com/live/INDEX.M3U8?token=1', 'hls'],
-    ['https://cdn.example.com/ep.mp3', 'progressive'],
-    ['https://cdn.example.com/ep.mp3?format=.m3u8', 'progressive'],
-    ['https://cdn.example.com/mpd', 'progressive'],
-  ])('tells the stream kind of %s', (text, kind) => {
-    expect(streamKindOf(text)).toBe(kind);
-    expect(new UriAudioSource(text, null).kind).toBe(kind);
+    ['an empty text', ''],
+    ['a blank text', '  '],
+  ])('refuses %s as an audio address, though it is a URI reference', (_label, text) => {
+    expect(() => parseSourceUri(text)).toThrow(URIError);
+    expect(() => new UriAudioSource(text, null)).toThrow(URIError);
+    expect(parseUriReference(text)).toBe(encodeURIComponent(text));
   });
 });

@@ -51,8 +51,14 @@ jest.mock('expo-sqlite/kv-store', () => ({
     async getItemAsync(key: string) {
       return mockKv.get(key) ?? null;
     }
-    async setItemAsync(key: string, value: string) {
-      mockKv.set(key, value);
+    async setItemAsync(key: string, value: string | ((previous: string | null) => string)) {
+      this.setItemSync(key, value);
+    }
+    getItemSync(key: string) {
+      return mockKv.get(key) ?? null;
+    }
+    setItemSync(key: string, value: string | ((previous: string | null) => string)) {
+      mockKv.set(key, typeof value === 'function' ? value(mockKv.get(key) ?? null) : value);
     }
     async removeItemAsync(key: string) {
       return mockKv.delete(key);
@@ -95,6 +101,20 @@ it('a new download replaces the old file only once the new one is indexed', asyn
   await cache.downloadFile(URL);
   expect(mockFiles.size).toBe(1);
   expect((await createDownloadCache().getFileFromCache(URL))?.readText()).toBe('second');
+});
+
+it('two overlapping downloads of one URL leave only the file the index names', async () => {
+  const cache = createDownloadCache();
+  answer('first');
+  await cache.downloadFile(URL);
+  jest.spyOn(Date, 'now').mockReturnValueOnce(2000).mockReturnValueOnce(3000);
+  answer('second');
+  answer('third');
+  const [, last] = await Promise.all([cache.downloadFile(URL), cache.downloadFile(URL)]);
+  const indexed = JSON.parse(mockKv.get(URL) ?? '{}') as { fileName: string };
+  expect([...mockFiles.keys()]).toEqual([`cache:/downloads/${indexed.fileName}`]);
+  expect(last.readText()).toBe('third');
+  expect((await cache.getFileFromCache(URL))?.readText()).toBe('third');
 });
 
 it.each([

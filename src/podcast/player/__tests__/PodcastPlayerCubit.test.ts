@@ -1,12 +1,18 @@
 import { setLogHook } from '../../../app/logHook';
 import { AudioHandlerHolder } from '../../../audio_utilities/controller/AudioHandlerHolder';
 import { RouteStateCubit } from '../../../lib/routeState';
+import {
+  DownloadTimeoutError,
+  HttpStatusError,
+  NetworkError,
+} from '../../../platform/downloadCache/types';
 import type { PodcastEpisode, PodcastFeed } from '../../feed/model';
-import { buildEpisodeTracks, parseUri } from '../buildEpisodeTracks';
+import { buildEpisodeTracks } from '../buildEpisodeTracks';
 import { classifyTrackLoadError } from '../loadErrors';
 import { PodcastPlayerCubit } from '../PodcastPlayerCubit';
 
 const ROUTE = '/podcast_1636298380_56a2e68e69';
+const FEED_URL = 'https://feeds.test/show.xml';
 
 function episode(n: number, changes: Partial<PodcastEpisode> = {}): PodcastEpisode {
   return {
@@ -113,28 +119,6 @@ describe('buildEpisodeTracks', () => {
   });
 });
 
-describe('parseUri', () => {
-  it.each([
-    ['http://img.example/a b.jpg', 'http://img.example/a%20b.jpg'],
-    ['https://img.example/c%C3%A3o.png?x=1#y', 'https://img.example/c%C3%A3o.png?x=1#y'],
-    ['cover.jpg', 'cover.jpg'],
-    ['//cdn.example/a.jpg', '//cdn.example/a.jpg'],
-    ['http://[::1]:8080/a.jpg', 'http://[::1]:8080/a.jpg'],
-  ])('accepts %s', (text, uri) => {
-    expect(parseUri(text)).toBe(uri);
-  });
-
-  it.each([
-    'http://host:port/a.jpg',
-    'http://[::1/a.jpg',
-    '1http://host/a.jpg',
-    'http://host/%zz.jpg',
-    ':nothing',
-  ])('rejects %s', (text) => {
-    expect(() => parseUri(text)).toThrow(/Invalid URI/);
-  });
-});
-
 describe('loadPodcastTracks', () => {
   afterEach(() => setLogHook(() => undefined));
 
@@ -183,13 +167,13 @@ describe('loadPodcastTracks', () => {
 
   it.each([
     [
-      'the fetch network failure',
-      new TypeError('Failed to fetch'),
+      'a network failure',
+      new NetworkError(FEED_URL, new TypeError('Network request failed')),
       'Failed to get podcast episodes. Is the device online?.',
     ],
     [
       'a time-out',
-      Object.assign(new Error('signal timed out'), { name: 'TimeoutError' }),
+      new DownloadTimeoutError(FEED_URL, 30_000),
       'Failed to get podcast episodes. Is the device online?',
     ],
   ])(
@@ -211,15 +195,21 @@ describe('loadPodcastTracks', () => {
 
 describe('classifyTrackLoadError', () => {
   it.each([
-    [new TypeError('Network request failed'), 'socket'],
-    [new TypeError('Failed to fetch'), 'socket'],
-    [new TypeError('NetworkError when attempting to fetch resource.'), 'socket'],
-    [new TypeError('Load failed'), 'socket'],
-    [Object.assign(new Error('x'), { name: 'TimeoutError' }), 'timeout'],
-    [new TypeError('undefined is not a function'), 'other'],
-    [new Error('Failed to fetch'), 'other'],
-    ['Failed to fetch', 'other'],
-  ] as const)('%s is %s', (error, kind) => {
+    ['no answer', new NetworkError(FEED_URL, new TypeError('Failed to fetch')), 'socket'],
+    ['a time-out', new DownloadTimeoutError(FEED_URL, 30_000), 'timeout'],
+    ['an HTTP status', new HttpStatusError(FEED_URL, 503), 'other'],
+    // Only the download cache's own errors count; a look-alike by name or message does not.
+    ['a bare fetch TypeError', new TypeError('Failed to fetch'), 'other'],
+    ['a bare TimeoutError', Object.assign(new Error('x'), { name: 'TimeoutError' }), 'other'],
+    [
+      'an error named NetworkError',
+      Object.assign(new Error('x'), { name: 'NetworkError' }),
+      'other',
+    ],
+    ['an episode without enclosure', new Error('Episode 1 has no enclosure url'), 'other'],
+    ['a text', 'Failed to fetch', 'other'],
+    ['nothing', undefined, 'other'],
+  ] as const)('%s is %s', (_case, error, kind) => {
     expect(classifyTrackLoadError(error)).toBe(kind);
   });
 });

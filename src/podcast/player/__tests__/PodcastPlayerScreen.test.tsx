@@ -9,6 +9,7 @@ import { createAppConfig } from '../../../config/appConfig';
 import type { PodcastActivityConfig } from '../../../config/model';
 import { RouteStateCubit } from '../../../lib/routeState';
 import { RouteStateContext } from '../../../lib/RouteStateContext';
+import { NetworkError } from '../../../platform/downloadCache/types';
 import { renderPages } from '../../../screens/frame/testSupport/renderPage';
 import type { PodcastEpisode, PodcastFeed } from '../../feed/model';
 import { PodcastPlayerCubit } from '../PodcastPlayerCubit';
@@ -151,7 +152,8 @@ describe('the podcast player page', () => {
     const { cubit } = renderPlayer(2, (made) => {
       const build = made.buildEpisodeTracks.bind(made);
       jest.spyOn(made, 'buildEpisodeTracks').mockImplementation((f) => {
-        if (failures-- > 0) throw new TypeError('Failed to fetch');
+        if (failures-- > 0)
+          throw new NetworkError(podcast.feedUrl, new TypeError('Failed to fetch'));
         return build(f);
       });
     });

@@ -80,7 +80,7 @@ it.each([
 ])(
   'with %s, loads the tracks, starts at the tapped episode and opens the player page',
   async (_case, options) => {
-    const { calls, cubit, context, opened } = await setUp(options);
+    const { calls, context, opened } = await setUp(options);
     await playEpisode(context, FEED, 2);
     expect(calls).toEqual([
       'loadPodcastTracks(2)',
@@ -88,7 +88,7 @@ it.each([
       'open /podcast-player',
     ]);
     expect(opened).toEqual([['/podcast-player', { podcastRoute: ROUTE }]]);
-    expect(podcastPlayerSessions.get(ROUTE)).toEqual({ cubit, feed: FEED, index: 2 });
+    expect(podcastPlayerSessions.get(ROUTE)).toEqual({ feed: FEED, index: 2 });
   },
 );
 
