@@ -29,39 +29,10 @@ export type AudioPlayerStateChanges = {
 };
 
 /** What the player views draw; immutable, compared by value over all fields. */
-export class AudioPlayerState implements AudioPlayerStateFields {
-  readonly tracksStatus: TracksStatus;
-  readonly tracks: readonly AudioTrack[];
-  readonly queue: readonly AudioTrack[];
-  readonly currentIndex: number;
-  readonly selectedIndex: number;
-  readonly currentTrack: AudioTrack | null;
-  readonly selectedTrack: AudioTrack | null;
-  readonly position: number;
-  readonly activePlayerStatus: ActivePlayerStatus;
-  readonly processingState: ProcessingState;
-  readonly isActivePlayer: boolean;
-  readonly isPlaying: boolean;
-  readonly duration: number;
-  readonly lastError: PlayerError;
-  readonly speed: number;
-
+export class AudioPlayerState {
   constructor(fields: AudioPlayerStateFields) {
-    this.tracksStatus = fields.tracksStatus;
-    this.tracks = fields.tracks;
-    this.queue = fields.queue;
-    this.currentIndex = fields.currentIndex;
-    this.selectedIndex = fields.selectedIndex;
-    this.currentTrack = fields.currentTrack;
-    this.selectedTrack = fields.selectedTrack;
-    this.position = fields.position;
-    this.activePlayerStatus = fields.activePlayerStatus;
-    this.processingState = fields.processingState;
-    this.isActivePlayer = fields.isActivePlayer;
-    this.isPlaying = fields.isPlaying;
-    this.duration = fields.duration;
-    this.lastError = fields.lastError;
-    this.speed = fields.speed;
+    Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static initial(): AudioPlayerState {
@@ -85,22 +56,15 @@ export class AudioPlayerState implements AudioPlayerStateFields {
   }
 
   copyWith(changes: AudioPlayerStateChanges): AudioPlayerState {
-    return new AudioPlayerState({
-      tracksStatus: changes.tracksStatus ?? this.tracksStatus,
-      tracks: changes.tracks ?? this.tracks,
-      queue: changes.queue ?? this.queue,
-      currentIndex: changes.currentIndex ?? this.currentIndex,
-      selectedIndex: changes.selectedIndex ?? this.selectedIndex,
-      currentTrack: changes.currentTrack ?? this.currentTrack,
-      selectedTrack: changes.selectedTrack ?? this.selectedTrack,
-      position: changes.position ?? this.position,
-      activePlayerStatus: changes.activePlayerStatus ?? this.activePlayerStatus,
-      processingState: changes.processingState ?? this.processingState,
-      isActivePlayer: changes.isActivePlayer ?? this.isActivePlayer,
-      isPlaying: changes.isPlaying ?? this.isPlaying,
-      duration: changes.duration ?? this.duration,
-      lastError: changes.lastError ?? this.lastError,
-      speed: changes.speed ?? this.speed,
-    });
+    const next: Record<string, unknown> = { ...(this as AudioPlayerStateFields) };
+    for (const [key, value] of Object.entries(changes)) {
+      // null and undefined keep the old value, so a track never goes back to none.
+      if (value !== null && value !== undefined) next[key] = value;
+    }
+    return new AudioPlayerState(next as unknown as AudioPlayerStateFields);
   }
 }
+
+// The fields are copied onto the state itself, so views read `state.position` and so on.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AudioPlayerState extends AudioPlayerStateFields {}

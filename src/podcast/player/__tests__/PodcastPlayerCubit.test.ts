@@ -7,6 +7,7 @@ import {
   NetworkError,
 } from '../../../platform/downloadCache/types';
 import type { PodcastEpisode, PodcastFeed } from '../../feed/model';
+import { episodeRecord, feedRecord } from '../../feed/testing/records';
 import { buildEpisodeTracks } from '../buildEpisodeTracks';
 import { classifyTrackLoadError } from '../loadErrors';
 import { PodcastPlayerCubit } from '../PodcastPlayerCubit';
@@ -15,48 +16,18 @@ const ROUTE = '/podcast_1636298380_56a2e68e69';
 const FEED_URL = 'https://feeds.test/show.xml';
 
 function episode(n: number, changes: Partial<PodcastEpisode> = {}): PodcastEpisode {
-  return {
+  return episodeRecord({
     title: `Episode ${n}`,
     enclosure: { url: `http://127.0.0.1:4380/audio/e${n}.wav`, length: '1000', type: 'audio/wav' },
-    guid: undefined,
-    description: undefined,
-    itunesDescription: undefined,
-    notes: undefined,
-    pubDate: undefined,
-    duration: undefined,
-    iTunesImageUrl: undefined,
-    iTunesTitle: undefined,
-    iTunesEpisode: undefined,
-    iTunesSeason: undefined,
-    LINK: undefined,
-    iTunesEpisodeType: undefined,
-    itunesKeywords: undefined,
     ...changes,
-  };
+  });
 }
 
 function feed(
   episodes: readonly PodcastEpisode[],
   changes: Partial<PodcastFeed> = {},
 ): PodcastFeed {
-  return {
-    episodes,
-    title: 'A podcast',
-    owner: undefined,
-    category: undefined,
-    language: undefined,
-    url: undefined,
-    podcastCoverUrl: undefined,
-    author: 'Ana Author',
-    copyright: undefined,
-    description: undefined,
-    explicit: false,
-    lastBuildDate: undefined,
-    pubDate: undefined,
-    iTunesSubtitle: undefined,
-    iTunesKeyWords: undefined,
-    ...changes,
-  };
+  return feedRecord({ episodes, title: 'A podcast', author: 'Ana Author', ...changes });
 }
 
 const newCubit = () =>

@@ -12,6 +12,7 @@ import { RouteStateContext } from '../../../lib/RouteStateContext';
 import { NetworkError } from '../../../platform/downloadCache/types';
 import { renderPages } from '../../../screens/frame/testSupport/renderPage';
 import type { PodcastEpisode, PodcastFeed } from '../../feed/model';
+import { episodeRecord, feedRecord } from '../../feed/testing/records';
 import { PodcastPlayerCubit } from '../PodcastPlayerCubit';
 import { PodcastPlayerPage } from '../PodcastPlayerScreen';
 
@@ -25,42 +26,17 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function episode(n: number): PodcastEpisode {
-  return {
+  return episodeRecord({
     title: `Episode ${n}`,
     enclosure: { url: `http://127.0.0.1:4380/audio/e${n}.wav`, length: '1', type: 'audio/wav' },
-    guid: undefined,
-    description: undefined,
-    itunesDescription: undefined,
-    notes: undefined,
-    pubDate: undefined,
-    duration: undefined,
-    iTunesImageUrl: undefined,
-    iTunesTitle: undefined,
-    iTunesEpisode: undefined,
-    iTunesSeason: undefined,
-    LINK: undefined,
-    iTunesEpisodeType: undefined,
-    itunesKeywords: undefined,
-  };
+  });
 }
 
-const feed: PodcastFeed = {
+const feed: PodcastFeed = feedRecord({
   episodes: [episode(1), episode(2), episode(3)],
   title: 'A podcast',
-  owner: undefined,
-  category: undefined,
-  language: undefined,
-  url: undefined,
-  podcastCoverUrl: undefined,
   author: 'Ana Author',
-  copyright: undefined,
-  description: undefined,
-  explicit: false,
-  lastBuildDate: undefined,
-  pubDate: undefined,
-  iTunesSubtitle: undefined,
-  iTunesKeyWords: undefined,
-};
+});
 
 /** The player page over a fake handler; `prepare` may adjust the page's controller first. */
 function renderPlayer(index: number, prepare?: (cubit: PodcastPlayerCubit) => void) {
