@@ -16,7 +16,7 @@ import { RouteObserversContext } from '../lib/routeObservers';
 import { RouteStateCubit } from '../lib/routeState';
 import { RouteStateContext } from '../lib/RouteStateContext';
 import { usePlatform } from '../platform/PlatformContext';
-import { navigationThemeFor } from '../screens/theme';
+import { navigationThemeFor } from '../ui';
 import { closeSplashDelayStream } from '../telemetry/splashDelayStream';
 import { AppRouteObserver, CrashNavigationObserver, diffStacks } from './routeObserver';
 import { buildRouteTable, initialRouteName, type ScreenBuilder, webPathFor } from './routeTable';

@@ -1,7 +1,7 @@
 import { createAppConfig } from '../config/appConfig';
 import type { AppConfig } from '../config/model';
 import { PlatformProvider } from '../platform/PlatformContext';
-import { loadAppFonts } from '../screens/theme/fonts';
+import { loadAppFonts } from '../ui/fonts';
 import type { Platform } from '../platform/types';
 import { navigationService } from '../telemetry/navigationService';
 import { startTelemetryAndAds } from '../telemetry/startTelemetryAndAds';

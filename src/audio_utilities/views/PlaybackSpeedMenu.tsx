@@ -1,8 +1,8 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { shadowStyle } from '../../screens/theme/shadow';
-import { useTheme } from '../../screens/theme/ThemeContext';
+import { shadowStyle } from '../../ui/shadow';
+import { useTheme } from '../../ui/ThemeContext';
 import { playerColorsFor } from './playerColors';
 import { useAudioPlayerCubit, usePlayerFields } from './playerContext';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { Glyph } from '../../screens/theme/Glyph';
+import { Glyph } from '../../ui/Glyph';
 
 export interface PlayerGlyphProps {
   readonly codePoint: number;

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTheme } from '../../screens/theme/ThemeContext';
+import { useTheme } from '../../ui/ThemeContext';
 import { playerColorsFor } from './playerColors';
 
 export interface PlayerIconButtonProps {

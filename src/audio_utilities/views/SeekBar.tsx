@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../screens/theme/ThemeContext';
+import { useTheme } from '../../ui/ThemeContext';
 import { formatClockLabel } from './formatClockLabel';
 import { playerColorsFor } from './playerColors';
 import { Slider } from './Slider';

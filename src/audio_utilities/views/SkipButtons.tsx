@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import equal from 'fast-deep-equal';
 
-import { useTheme } from '../../screens/theme/ThemeContext';
+import { useTheme } from '../../ui/ThemeContext';
 import type { AudioPlayerState } from '../controller/AudioPlayerState';
 import { playerColorsFor } from './playerColors';
 import { useAudioPlayerCubit, usePlayerFields } from './playerContext';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../screens/theme/ThemeContext';
+import { useTheme } from '../../ui/ThemeContext';
 import { playerColorsFor } from './playerColors';
 import { usePlayerFields } from './playerContext';
 

@@ -1,6 +1,6 @@
 import type { Argb } from '../../config/model';
 import { argbToRgba } from '../../lib/color';
-import type { ActivityThemeStyles } from '../../screens/theme/themeStyles';
+import type { ActivityThemeStyles } from '../../ui/themeStyles';
 
 /** The colour with its alpha replaced by the given opacity. */
 export function withOpacity(argb: Argb, opacity: number): string {

@@ -28,7 +28,7 @@ import { useRouteStateCubit } from '../../lib/RouteStateContext';
 import { ActivityPageFrame } from '../../screens/frame/ActivityPageFrame';
 import { useSafeInsets } from '../../screens/frame/useSafeInsets';
 import { ErrorView } from '../../screens/shared/ErrorView';
-import { useTheme } from '../../screens/theme/ThemeContext';
+import { useTheme } from '../../ui/ThemeContext';
 import type { PodcastFeed } from '../feed/model';
 import { ErrorSnackBar } from './ErrorSnackBar';
 import { PlayerControls } from './PlayerControls';

@@ -4,7 +4,7 @@ import { playerColorsFor } from '../../audio_utilities/views/playerColors';
 import { useAudioPlayerCubit, usePlayerFields } from '../../audio_utilities/views/playerContext';
 import { PlayerGlyph } from '../../audio_utilities/views/PlayerGlyph';
 import { PlayerIconButton } from '../../audio_utilities/views/PlayerIconButton';
-import { useTheme } from '../../screens/theme/ThemeContext';
+import { useTheme } from '../../ui/ThemeContext';
 
 const REPLAY_10 = 0xe524;
 const FORWARD_10 = 0xe2c5;

@@ -12,7 +12,7 @@ import { logHook } from '../../app/logHook';
 import { useRouteStateCubit } from '../../lib/RouteStateContext';
 import { useCubit } from '../../lib/useCubit';
 import { ErrorView } from '../../screens/shared/ErrorView';
-import { useTheme } from '../../screens/theme/ThemeContext';
+import { useTheme } from '../../ui/ThemeContext';
 import type { PodcastEpisode, PodcastFeed } from '../feed/model';
 import { EPISODE_ROW_EXTENT, EpisodeRow } from './EpisodeRow';
 import { playEpisode } from './playEpisode';

@@ -2,8 +2,8 @@ import { memo, type ReactElement, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToRgba } from '../../lib/color';
-import { shadowStyle } from '../../screens/theme/shadow';
-import { useTheme } from '../../screens/theme/ThemeContext';
+import { shadowStyle } from '../../ui/shadow';
+import { useTheme } from '../../ui/ThemeContext';
 import type { PodcastEpisode } from '../feed/model';
 import { EpisodeImage } from './EpisodeImage';
 import { episodeSummaryText } from './episodeSummaryText';

@@ -10,8 +10,8 @@ import { useNavigatorHandle } from '../../lib/navigatorHandle';
 import { ActivityPageFrame } from '../frame/ActivityPageFrame';
 import { launchExternalUrl } from '../links/launchExternalUrl';
 import { useLinkLauncher } from '../links/useLinkLauncher';
-import { textStyleFor } from '../theme/textStyle';
-import { useTheme } from '../theme/ThemeContext';
+import { textStyleFor } from '../../ui/textStyle';
+import { useTheme } from '../../ui/ThemeContext';
 import { aboutVersionLine } from './aboutTexts';
 import { PRIVACY_PAGE_ROUTE } from './privacyRoute';
 

@@ -7,9 +7,9 @@ import type { DashboardButtonConfig } from '../../config/model';
 import { argbToRgba } from '../../lib/color';
 import { useNavigatorHandle } from '../../lib/navigatorHandle';
 import { navigationService } from '../../telemetry/navigationService';
-import { cardShapeStyle, marginStyle } from '../theme/shapes';
-import { textStyleFor } from '../theme/textStyle';
-import { useTheme } from '../theme/ThemeContext';
+import { cardShapeStyle, marginStyle } from '../../ui/shapes';
+import { textStyleFor } from '../../ui/textStyle';
+import { useTheme } from '../../ui/ThemeContext';
 
 export const LABEL_BAND_MIN_HEIGHT = 67;
 // An empty second line still takes a line of its style's height, as the band's height expects.

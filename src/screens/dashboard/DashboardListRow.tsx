@@ -7,8 +7,8 @@ import type { DashboardRowConfig } from '../../config/model';
 import { useNavigatorHandle } from '../../lib/navigatorHandle';
 import { navigationService } from '../../telemetry/navigationService';
 import { useSafeInsets } from '../frame/useSafeInsets';
-import { textStyleFor } from '../theme/textStyle';
-import { useTheme } from '../theme/ThemeContext';
+import { textStyleFor } from '../../ui/textStyle';
+import { useTheme } from '../../ui/ThemeContext';
 
 const GAP = 12;
 const EMPTY_LINE = '\u200b';

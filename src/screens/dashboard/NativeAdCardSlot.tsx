@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { nativeAdRegistry } from '../../ads/nativeAdRegistry';
 import type { NativeAdCardConfig } from '../../config/model';
 import { argbToRgba } from '../../lib/color';
-import { cardShapeStyle, marginStyle } from '../theme/shapes';
+import { cardShapeStyle, marginStyle } from '../../ui/shapes';
 import { pickNativeAd } from './pickNativeAd';
 import { RemoveDashboardItem, useDashboardItemNotifications } from './RemoveDashboardItem';
 

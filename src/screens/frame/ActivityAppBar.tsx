@@ -3,8 +3,8 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import type { AppBarAction } from '../../config/model';
 import type { NavigatorHandle } from '../../lib/navigatorHandle';
-import { shadowStyle } from '../theme/shadow';
-import { useTheme } from '../theme/ThemeContext';
+import { shadowStyle } from '../../ui/shadow';
+import { useTheme } from '../../ui/ThemeContext';
 import { DEFAULT_APP_BAR_ELEVATION, type FrameActionContext } from './appBarActions';
 import { AppBarToolbar, TOOLBAR_HEIGHT } from './AppBarToolbar';
 import type { LeadingControl } from './drawer';

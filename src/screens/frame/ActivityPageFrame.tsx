@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppConfig } from '../../config/AppConfigContext';
 import type { ActivityConfig, DashboardActivityConfig } from '../../config/model';
 import { DashboardPage } from '../dashboard/DashboardPage';
-import { activityThemeOf, ThemeProvider } from '../theme/ThemeContext';
+import { activityThemeOf, ThemeProvider } from '../../ui/ThemeContext';
 import { ActivityAppBar } from './ActivityAppBar';
 import { appBarElevationFor, frameActions } from './appBarActions';
 import { drawerFor, leadingControlFor } from './drawer';

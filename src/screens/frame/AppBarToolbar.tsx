@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { AppBarAction } from '../../config/model';
-import { useTheme } from '../theme/ThemeContext';
+import { useTheme } from '../../ui/ThemeContext';
 import { AppBarIconButton } from './AppBarIconButton';
 import type { FrameActionContext } from './appBarActions';
 import { applyOverflowRule } from './applyOverflowRule';

@@ -12,8 +12,8 @@ import {
 
 import type { ActionContext, AppBarAction } from '../../config/model';
 import { useUnnamedRouteReporter } from '../../lib/routeObservers';
-import { shadowStyle } from '../theme/shadow';
-import { useTheme } from '../theme/ThemeContext';
+import { shadowStyle } from '../../ui/shadow';
+import { useTheme } from '../../ui/ThemeContext';
 import { AppBarIconButton } from './AppBarIconButton';
 
 /** Where the menu opens, from the button's top-left corner. */

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../config/assetMap';
-import { useTheme } from '../theme/ThemeContext';
+import { useTheme } from '../../ui/ThemeContext';
 
 /**
  * Behind the page: the theme's background colour, and the activity's picture over it, scaled

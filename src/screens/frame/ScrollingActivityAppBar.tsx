@@ -2,8 +2,8 @@ import { isValidElement, type ReactElement, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { HeaderBarConfig } from '../../config/model';
-import { shadowStyle } from '../theme/shadow';
-import { useTheme } from '../theme/ThemeContext';
+import { shadowStyle } from '../../ui/shadow';
+import { useTheme } from '../../ui/ThemeContext';
 import { DEFAULT_APP_BAR_ELEVATION, type FrameActionContext } from './appBarActions';
 import type { ActivityAppBarProps } from './ActivityAppBar';
 import { AppBarToolbar, TOOLBAR_HEIGHT } from './AppBarToolbar';

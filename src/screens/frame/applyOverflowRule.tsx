@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { ActionContext, AppBarAction } from '../../config/model';
-import { Glyph } from '../theme/Glyph';
+import { Glyph } from '../../ui/Glyph';
 import { AppBarIconButton } from './AppBarIconButton';
 import { overflowPlan } from './appBarActions';
 import { OverflowMenuButton } from './OverflowMenuButton';

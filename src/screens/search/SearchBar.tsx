@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useCubit } from '../../lib/useCubit';
-import { Glyph, useTheme } from '../theme';
+import { Glyph, useTheme } from '../../ui';
 import { searchColorsFor } from './searchColors';
 import { useSearchFieldCubit } from './SearchObjects';
 import { BACK_ARROW_GLYPH, SEARCH_GLYPH, SEARCH_HINT } from './searchTexts';

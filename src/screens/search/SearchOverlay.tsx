@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCubit } from '../../lib/useCubit';
-import { useTheme } from '../theme';
+import { useTheme } from '../../ui';
 import { SearchBar } from './SearchBar';
 import { searchColorsFor } from './searchColors';
 import { useSearchFieldCubit } from './SearchObjects';

@@ -11,7 +11,7 @@ import {
 
 import { useNavigatorHandle } from '../../lib/navigatorHandle';
 import { navigationService } from '../../telemetry/navigationService';
-import { useTheme } from '../theme';
+import { useTheme } from '../../ui';
 import type { SearchResult } from './KeywordSearchIndex';
 import { searchColorsFor } from './searchColors';
 import { MAX_TITLE_LENGTH } from './searchTexts';

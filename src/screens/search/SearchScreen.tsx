@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useCubit } from '../../lib/useCubit';
-import { useTheme } from '../theme';
+import { useTheme } from '../../ui';
 import type { SearchResult } from './KeywordSearchIndex';
 import { LinearProgressBar } from './LinearProgressBar';
 import { searchColorsFor, type SearchColors } from './searchColors';

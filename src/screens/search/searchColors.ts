@@ -1,6 +1,6 @@
 import { withOpacity } from '../../config/theme';
 import { argbToRgba } from '../../lib/color';
-import type { ActivityThemeStyles } from '../theme';
+import type { ActivityThemeStyles } from '../../ui';
 
 /** The search views' colours, taken from the page theme. */
 export interface SearchColors {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../theme/ThemeContext';
+import { useTheme } from '../../ui/ThemeContext';
 
 export interface ErrorViewProps {
   title: string;

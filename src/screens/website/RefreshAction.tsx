@@ -9,7 +9,7 @@ import type {
 } from '../../config/model';
 import { useCubit } from '../../lib/useCubit';
 import { AppBarIconButton } from '../frame/AppBarIconButton';
-import { Glyph } from '../theme/Glyph';
+import { Glyph } from '../../ui/Glyph';
 import type { PageLoadCubit } from './WebPageCubit';
 
 /** An app-bar action whose inline control is a view of its own rather than a plain icon. */

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import type { TextStyleConfig } from '../../config/model';
-import { argbToRgba } from '../../lib/color';
+import type { TextStyleConfig } from '../config/model';
+import { argbToRgba } from '../lib/color';
 import { fontFaceFor, type FontWeightNumber } from './fonts';
 
 /** A configured style plus the numeric weight some toolkit defaults carry (titles are medium). */

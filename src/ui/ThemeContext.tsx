@@ -1,7 +1,7 @@
 import { createContext, type ReactElement, type ReactNode, useContext, useMemo } from 'react';
 
-import { AppConfigContext, useAppConfig } from '../../config/AppConfigContext';
-import type { ActivityConfig, ThemeConfig } from '../../config/model';
+import { AppConfigContext, useAppConfig } from '../config/AppConfigContext';
+import type { ActivityConfig, ThemeConfig } from '../config/model';
 import { type ActivityThemeStyles, themeStylesFor } from './themeStyles';
 
 const ThemeContext = createContext<ActivityThemeStyles | null>(null);

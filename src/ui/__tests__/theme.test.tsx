@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppConfigContext } from '../../../config/AppConfigContext';
-import { createAppConfig } from '../../../config/appConfig';
-import { testRecord } from '../../../testing/records';
+import { AppConfigContext } from '../../config/AppConfigContext';
+import { createAppConfig } from '../../config/appConfig';
+import { testRecord } from '../../testing/records';
 import { APP_FONTS, fontFaceFor } from '../fonts';
 import { glyphName } from '../Glyph';
 import { mergeTextStyles, textStyleFor } from '../textStyle';

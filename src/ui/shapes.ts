@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import type { CardShape, Insets } from '../../config/model';
-import { argbToRgba } from '../../lib/color';
+import type { CardShape, Insets } from '../config/model';
+import { argbToRgba } from '../lib/color';
 
 /** A card's corners and border line; a border of style "none" draws nothing. */
 export function cardShapeStyle(shape: CardShape): ViewStyle {

@@ -1,8 +1,8 @@
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
-import type { Argb, TextThemeConfig, ThemeConfig } from '../../config/model';
-import { argbToRgba } from '../../lib/color';
+import type { Argb, TextThemeConfig, ThemeConfig } from '../config/model';
+import { argbToRgba } from '../lib/color';
 import { mergeTextStyles, textStyleFor, type WeightedTextStyle } from './textStyle';
 
 /** The toolkit's icon size when a theme gives none. */

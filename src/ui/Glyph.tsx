@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { IconGlyph } from '../../config/model';
+import type { IconGlyph } from '../config/model';
 
 export type GlyphFontFamily = IconGlyph['fontFamily'];
 
