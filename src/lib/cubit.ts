@@ -2,6 +2,15 @@ import equal from 'fast-deep-equal';
 
 type Listener<S> = (state: S) => void;
 
+export interface CubitOptions {
+  /**
+   * Deliver each emitted state to the listeners in a later microtask instead of during the
+   * emit. The listeners are those subscribed at the emit; one that unsubscribes (or a close)
+   * before the delivery no longer receives it. `state` is always current at once.
+   */
+  readonly asyncDelivery?: boolean;
+}
+
 /**
  * A small state holder: a current value, listeners, and no emission of a state
  * equal (by value) to the current one once a first state has been emitted.
@@ -11,9 +20,11 @@ export class Cubit<S> {
   private listeners = new Set<Listener<S>>();
   private emittedOnce = false;
   private closedFlag = false;
+  private readonly asyncDelivery: boolean;
 
-  constructor(initial: S) {
+  constructor(initial: S, options: CubitOptions = {}) {
     this.current = initial;
+    this.asyncDelivery = options.asyncDelivery ?? false;
   }
 
   get state(): S {
@@ -29,7 +40,18 @@ export class Cubit<S> {
     if (this.emittedOnce && equal(next, this.current)) return;
     this.emittedOnce = true;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    const targets = [...this.listeners];
+    if (!this.asyncDelivery) {
+      for (const listener of targets) listener(next);
+      return;
+    }
+    // A resolved promise rather than queueMicrotask: fake timers in tests leave promises alone,
+    // and deliveries keep their emit order either way.
+    void Promise.resolve().then(() => {
+      for (const listener of targets) {
+        if (this.listeners.has(listener)) listener(next);
+      }
+    });
   }
 
   /** Listen to later states; returns the function that stops listening. */

@@ -10,7 +10,9 @@ export const initialRouteState: RouteState = { routeName: '/', activePlayer: nul
 
 export class RouteStateCubit extends Cubit<RouteState> {
   constructor() {
-    super(initialRouteState);
+    // Listeners hear a change after the emit has returned, so the navigator's report (and
+    // a controller's own write) finishes before any player controller reacts to it.
+    super(initialRouteState, { asyncDelivery: true });
   }
 
   /** A route change; "stopped" turns into "" on the next one, named or not. */

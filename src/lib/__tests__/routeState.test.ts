@@ -7,22 +7,63 @@ function recording() {
   return { cubit, seen };
 }
 
+/** Lets the deliveries queued so far run. */
+const delivered = () => Promise.resolve();
+
 describe('RouteStateCubit', () => {
   it('starts at "/" with no active player', () => {
     expect(new RouteStateCubit().state).toEqual({ routeName: '/', activePlayer: null });
   });
 
-  it('broadcasts the same route name only once', () => {
+  it('broadcasts the same route name only once', async () => {
     const { cubit, seen } = recording();
     cubit.setRouteName('/about');
     cubit.setRouteName('/about');
+    await delivered();
     expect(seen).toEqual([{ routeName: '/about', activePlayer: null }]);
   });
 
-  it('emits the first state even when it equals the initial one', () => {
+  it('emits the first state even when it equals the initial one', async () => {
     const { cubit, seen } = recording();
     cubit.setRouteName('/');
+    await delivered();
     expect(seen).toHaveLength(1);
+  });
+
+  it('delivers after the emit has returned, each state in emit order', async () => {
+    const { cubit, seen } = recording();
+    cubit.setRouteName('/podcast_1');
+    cubit.setActivePlayer('/podcast_1');
+    // The caller already reads the new state; no listener has run yet.
+    expect(cubit.state).toEqual({ routeName: '/podcast_1', activePlayer: '/podcast_1' });
+    expect(seen).toEqual([]);
+    await delivered();
+    expect(seen).toEqual([
+      { routeName: '/podcast_1', activePlayer: null },
+      { routeName: '/podcast_1', activePlayer: '/podcast_1' },
+    ]);
+  });
+
+  it('delivers to the listeners of the emit: not to a later one, nor to one that left', async () => {
+    const cubit = new RouteStateCubit();
+    const heard: string[] = [];
+    const leaving = cubit.subscribe(() => heard.push('leaving'));
+    cubit.setRouteName('/a');
+    cubit.subscribe((state) => heard.push(`late ${state.routeName}`));
+    leaving();
+    await delivered();
+    expect(heard).toEqual([]);
+    cubit.setRouteName('/b');
+    await delivered();
+    expect(heard).toEqual(['late /b']);
+  });
+
+  it('a close before the delivery drops it', async () => {
+    const { cubit, seen } = recording();
+    cubit.setRouteName('/a');
+    cubit.close();
+    await delivered();
+    expect(seen).toEqual([]);
   });
 
   it.each([
@@ -52,10 +93,11 @@ describe('RouteStateCubit', () => {
     expect(cubit.state).toEqual({ routeName: '/', activePlayer: '/podcast_1' });
   });
 
-  it('does nothing once closed', () => {
+  it('does nothing once closed', async () => {
     const { cubit, seen } = recording();
     cubit.close();
     cubit.setRouteName('/x');
+    await delivered();
     expect(seen).toEqual([]);
     expect(cubit.state.routeName).toBe('/');
   });

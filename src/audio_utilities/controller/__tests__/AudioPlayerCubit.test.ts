@@ -77,15 +77,18 @@ function withTracks(cubit: AudioPlayerCubit, tracks: readonly AudioTrack[]): Aud
 }
 
 describe('the active flag', () => {
-  it('follows the route state: active while activePlayer names the owner route', () => {
+  it('follows the route state: active while activePlayer names the owner route', async () => {
     const { routeState, make } = rig();
     const cubit = make(A);
     expect(cubit.state.isActivePlayer).toBe(false);
     routeState.setActivePlayer(A);
+    await settle();
     expect(cubit.state.isActivePlayer).toBe(true);
     routeState.setActivePlayer(B);
+    await settle();
     expect(cubit.state.isActivePlayer).toBe(false);
     routeState.setActivePlayer('stopped');
+    await settle();
     expect(cubit.state.isActivePlayer).toBe(false);
   });
 
@@ -182,7 +185,9 @@ describe('startPlayback', () => {
     const activeSeen: boolean[] = [];
     cubit.subscribe((state) => activeSeen.push(state.isActivePlayer));
     const started = cubit.startPlayback(A, 2, tracks);
-    // At once: this one is the active player, the other is not, the pressed track shows.
+    // The route state reaches the controllers in the next microtask, before the start goes on.
+    await Promise.resolve();
+    // Then: this one is the active player, the other is not, the pressed track shows.
     expect(other.state.isActivePlayer).toBe(false);
     expect(cubit.state).toMatchObject({
       isActivePlayer: true,
