@@ -15,6 +15,25 @@ app.test('starts on the splash picture and replaces it with the home dashboard',
   const splashShownAt = Date.now();
   await session.screenshot('startup-splash');
 
+  // The indicator is our own ring: stroke 4 filling its 40 x 40 box, turning.
+  // Its layout size, not the bounding box, which grows as the ring turns.
+  const ring = splash.getByTestId('splash-indicator');
+  const ringLook = () =>
+    ring.evaluate((element: HTMLElement) => {
+      const style = getComputedStyle(element);
+      return {
+        size: [element.offsetWidth, element.offsetHeight],
+        stroke: style.borderTopWidth,
+        transform: style.transform,
+      };
+    });
+  const first = await ringLook();
+  await page.waitForTimeout(150);
+  const later = await ringLook();
+  assert.deepEqual(first.size, [40, 40]);
+  assert.equal(first.stroke, '4px');
+  assert.notEqual(later.transform, first.transform, 'the ring does not turn');
+
   // The splash waits 3–5 s; the slack covers polling and the first render of the dashboard.
   await page.getByTestId(`screen:${HOME}`).waitFor({ state: 'visible', timeout: 8_000 });
   const elapsed = Date.now() - splashShownAt;

@@ -1,17 +1,19 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { type ReactElement, useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, useLayoutEffect } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { assetSource } from '../config/assetMap';
 import type { ActivityConfig, SplashAssets } from '../config/model';
 import { argbToRgba } from '../lib/color';
 import { usePlatform } from '../platform/PlatformContext';
 import { navigationService } from '../telemetry/navigationService';
+import { SpinnerRing } from '../ui/SpinnerRing';
 import { splashDelayStream } from '../telemetry/splashDelayStream';
 import { alignedOffset, splashIndicatorAlignment } from './splashLayout';
 import { SplashWait } from './splashWait';
 
 const ICON_BOX = 80;
+const INDICATOR_STROKE = 4;
 
 export interface SplashScreenProps {
   splash: SplashAssets;
@@ -28,7 +30,8 @@ export function SplashScreen({
   const { systemBars } = usePlatform();
   const { width, height } = useWindowDimensions();
 
-  useEffect(() => {
+  // A layout effect runs before the first frame is drawn, so the bars never show over it.
+  useLayoutEffect(() => {
     systemBars.hideAll();
     const wait = new SplashWait(splash.minDelayMs, splash.maxDelayMs, splashDelayStream(), () => {
       if (goToAuth) {
@@ -67,7 +70,12 @@ export function SplashScreen({
         style={styles.cover}
       />
       <View style={[styles.indicatorBox, { width: size, height: size, ...indicator }]}>
-        <ActivityIndicator color={argbToRgba(splash.indicatorColor)} size="large" />
+        <SpinnerRing
+          testID="splash-indicator"
+          size={size}
+          strokeWidth={INDICATOR_STROKE}
+          color={argbToRgba(splash.indicatorColor)}
+        />
       </View>
       <View style={styles.iconLayer} pointerEvents="none">
         <Image

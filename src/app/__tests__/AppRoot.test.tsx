@@ -1,5 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { createAppConfig } from '../../config/appConfig';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
@@ -59,6 +61,44 @@ describe('AppRoot', () => {
     expect(platform.analytics.events).toEqual([
       { name: 'v3-navigation', params: { to: 'DashboardActivityConfig' } },
     ]);
+  });
+
+  it('hides the bars before the splash draws its first frame', async () => {
+    const platform = createFakePlatform();
+    resetNavigationServiceForTests();
+    resetSplashDelayStreamForTests();
+    navigationService({ analytics: platform.analytics, permissions: platform.permissions });
+    registerActivityScreens();
+    const { appConfig } = createAppConfig();
+    // A profiler's report comes in the commit, after the layout effects and before the frame
+    // is drawn and the passive effects run: what the bars are then is what the frame shows.
+    const barsHiddenAtCommit: boolean[] = [];
+    render(
+      <PlatformProvider platform={platform}>
+        <Profiler id="app" onRender={() => barsHiddenAtCommit.push(platform.systemBars.hidden)}>
+          <AppRoot config={appConfig} />
+        </Profiler>
+      </PlatformProvider>,
+    );
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(barsHiddenAtCommit.length).toBeGreaterThan(0);
+    expect(barsHiddenAtCommit).not.toContain(false);
+  });
+
+  it('spins its own ring of stroke 4 filling the 40 x 40 indicator box', () => {
+    renderApp();
+    const ring = screen.getByTestId('splash-indicator');
+    const box = StyleSheet.flatten(ring.parent?.props.style);
+    expect(box).toMatchObject({ width: 40, height: 40 });
+    expect(StyleSheet.flatten(ring.props.style)).toMatchObject({
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      borderWidth: 4,
+      // The configured indicator colour, 0xff3976f6.
+      borderTopColor: 'rgba(57, 118, 246, 1)',
+    });
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 
   it('a reporting-service delay given before the splash listens still sets its wait', async () => {
