@@ -22,13 +22,14 @@ export class SearchCubit extends Cubit<SearchState> {
   }
 
   async search(query: string, appConfig: AppConfig): Promise<void> {
+    // A blank just typed after a word waits for the next word: the state is left as it is,
+    // and a search still answering for the word before it goes on to publish.
+    if (query.length >= 2 && query.endsWith(' ')) return;
     const run = ++this.latestRun;
     if (query.length === 0) {
       this.emit(IDLE);
       return;
     }
-    // A blank just typed after a word waits for the next word; the hits stay as they are.
-    if (query.length >= 2 && query.endsWith(' ')) return;
 
     this.emit({ kind: 'results', results: this.lastResults, loading: true });
     let results: SearchResult[];

@@ -109,6 +109,18 @@ describe('SearchCubit', () => {
       expect(index.queries).toEqual(['ab', 'ab c']);
     });
 
+    it('a blank typed while the word is still searched keeps that answer coming', async () => {
+      const { cubit, index, states } = setUp();
+      const hits = [hit('ab')];
+      const pending = cubit.search('ab', appConfig);
+      await cubit.search('ab ', appConfig);
+      index.answer(hits);
+      await pending;
+      expect(cubit.state).toEqual(results(hits, false));
+      expect(states).toEqual([results([], true), results(hits, false)]);
+      expect(index.queries).toEqual(['ab']);
+    });
+
     it.each([
       ['a single letter', 'a'],
       ['a single blank', ' '],
