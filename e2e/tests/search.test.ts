@@ -8,8 +8,12 @@ const HOME = '/dashboard_1613743156_527ef4f810';
 const DESPORTO = 'dashboard_1636130304_9f68031727';
 const SOCCERWAY = '/website_1636142836_3fb68bfa32';
 
-// The Desporto dashboard's sites, as configured; their tags hold "futebol".
-const DESPORTO_SITES = [
+// Every hit for "futebol", best first: the ten Desporto sites hold the word in their tags
+// (those with it earlier first, equal ones in configuration order), then two loose matches.
+const FUTEBOL_HITS = [
+  'Live Score',
+  'Soccerway',
+  'transfermarkt',
   'Lance!',
   'ojogo.pt',
   'Gazeta Esportiva',
@@ -17,9 +21,8 @@ const DESPORTO_SITES = [
   'R7 Esporte',
   'Yahoo Esportes',
   'Esportes - O Globo',
-  'Live Score',
-  'Soccerway',
-  'transfermarkt',
+  'Boletim Folha - Folha de S.Paulo',
+  'ipma.pt',
 ];
 
 const app = setupApp();
@@ -110,11 +113,18 @@ app.test('"futebol" lists the Desporto sites first; a query without hits says so
   const results = home.getByTestId('search-results');
   await results.waitFor({ state: 'visible', timeout: 2_000 });
   await home.getByTestId('search-result').nth(9).waitFor({ state: 'visible', timeout: 2_000 });
+  // The list draws its first ten rows at once and the rest as it scrolls: go to its end.
+  await home.getByTestId('search-result').last().scrollIntoViewIfNeeded();
+  await until(
+    () => rowTitles(home),
+    (titles) => titles.length >= FUTEBOL_HITS.length,
+    'hits drawn',
+  );
+  await home.getByTestId('search-result').last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
   const titles = await rowTitles(home);
   t.node.diagnostic(`hits for "futebol": ${titles.join(' | ')}`);
-  assert.deepEqual([...titles.slice(0, 10)].sort(), [...DESPORTO_SITES].sort());
-  // Past the ten, only loose fuzzy matches of other categories may follow.
-  for (const title of titles.slice(10)) assert.ok(!DESPORTO_SITES.includes(title), title);
+  assert.deepEqual(titles, FUTEBOL_HITS);
   // The grid is faded out under the hits, which are drawn in full.
   const grid = home.getByTestId('dashboard-button').first();
   await until(
@@ -128,6 +138,7 @@ app.test('"futebol" lists the Desporto sites first; a query without hits says so
   assert.equal(bar.width, page.viewportSize()?.width, 'the search bar spans the screen');
   await session.screenshot('search-results');
 
+  // Scrolled down the hits, the field keeps the keyboard while a new query shortens the list.
   await page.keyboard.press('Control+A');
   await page.keyboard.type('qzqzqz', { delay: 30 });
   await home.getByText('No matches found', { exact: true }).waitFor({ timeout: 2_000 });

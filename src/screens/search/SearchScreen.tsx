@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   FlatList,
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -28,6 +29,7 @@ export interface SearchScreenProps {
 }
 
 const DASHBOARD_ROW_HEIGHT = 80;
+const dismissKeyboard = () => Keyboard.dismiss();
 const ORDINARY_LIST_PADDING = 8;
 const ORDINARY_PROGRESS_HEIGHT = 4;
 const DASHBOARD_PROGRESS_HEIGHT = 1;
@@ -167,7 +169,10 @@ function ResultList({
         { paddingTop: dashboard ? topInset : ORDINARY_LIST_PADDING },
       ]}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      // The web's scroll view dismisses "on-drag" on every scroll event, also the one of a list
+      // that shrinks under a new query, which took the field's focus while the user typed.
+      keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
+      onTouchMove={Platform.OS === 'web' ? dismissKeyboard : undefined}
       // The same bouncing scroll on every platform.
       bounces
       alwaysBounceVertical

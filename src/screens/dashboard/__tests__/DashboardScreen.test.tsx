@@ -160,7 +160,38 @@ describe('searching on a dashboard', () => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('search-input'), 'futebol');
     });
-    expect(screen.getAllByTestId('search-result')).toHaveLength(10);
+    // The list draws its first rows only; scrolled to its end, it draws every hit.
+    const list = screen.getByTestId('search-results');
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+      });
+      fireEvent(list, 'contentSizeChange', 400, 12 * 80 + 800);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 12 * 80 },
+          contentSize: { width: 400, height: 12 * 80 + 800 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+      jest.runOnlyPendingTimers();
+    });
+    // The ten Desporto sites hold "futebol" itself: those where it comes earlier in the tags
+    // first, equal ones in configuration order; two loose matches follow.
+    expect(labels('search-result')).toEqual([
+      'Live Score',
+      'Soccerway',
+      'transfermarkt',
+      'Lance!',
+      'ojogo.pt',
+      'Gazeta Esportiva',
+      'Superesportes',
+      'R7 Esporte',
+      'Yahoo Esportes',
+      'Esportes - O Globo',
+      'Boletim Folha - Folha de S.Paulo',
+      'ipma.pt',
+    ]);
     // The grid stays mounted underneath, hidden from touches and readers.
     expect(screen.queryAllByTestId('dashboard-button')).toHaveLength(0);
     expect(screen.getAllByTestId('dashboard-button', { includeHiddenElements: true })).toHaveLength(
