@@ -43,6 +43,8 @@ module.exports = {
     .map((dir) => `<rootDir>/${dir}`),
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/e2e/artifacts/'],
+  // Keeps each test's developer log and prints it only when the test fails.
+  testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [allowList, ...expoOtherIgnores],
 };
