@@ -27,6 +27,24 @@ describe('splashIndicatorAlignment', () => {
     expect(a).toEqual({ x: 1, y: 1 });
   });
 
+  it.each([
+    // a wide screen crops the picture top and bottom: a point near its top is off the screen
+    ['top', 2000, 500, { focusX: 756, focusY: 100 }, { x: 0, y: -1 }],
+    // a narrow screen crops it left and right: a point near its left edge is off the screen
+    ['left', 200, 1000, { focusX: 100, focusY: 1344 }, { x: -1, y: 0 }],
+    ['top left', 2000, 100, { focusX: 0, focusY: 0 }, { x: -1, y: -1 }],
+  ])(
+    'keeps a point cropped off the %s on the screen, at that edge',
+    (_edge, w, h, focus, expected) => {
+      const a = splashIndicatorAlignment(w, h, { ...splash, ...focus });
+      expect(a.x).toBeCloseTo(expected.x, 6);
+      expect(a.y).toBeCloseTo(expected.y, 6);
+      const box = alignedOffset(a, w, h, 40);
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.top).toBeGreaterThanOrEqual(0);
+    },
+  );
+
   it('places the box so that its point at the fraction sits on the screen point', () => {
     expect(alignedOffset({ x: 0, y: 0 }, 400, 800, 40)).toEqual({ left: 180, top: 380 });
     expect(alignedOffset({ x: -1, y: 1 }, 400, 800, 40)).toEqual({ left: 0, top: 760 });

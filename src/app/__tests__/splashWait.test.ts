@@ -82,6 +82,21 @@ describe('SplashWait', () => {
     expect(finished).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['before the drawn wait is up', 1000],
+    ['after the drawn wait would have ended', 4000],
+  ])('a delay that arrives after dispose, %s, starts nothing and never finishes', (_when, ms) => {
+    const { delays, finished, wait } = startWait(3000);
+    jest.advanceTimersByTime(1000);
+    wait.dispose();
+    jest.advanceTimersByTime(ms - 1000);
+    delays.add(0);
+    delays.add(2000);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(10000);
+    expect(finished).not.toHaveBeenCalled();
+  });
+
   it('dispose drops the pending wait', () => {
     const { finished, wait } = startWait(3000);
     wait.dispose();

@@ -18,6 +18,15 @@ describe('parseEpisodeDate', () => {
     expect(parseEpisodeDate(pubDate)).toBe(shown);
   });
 
+  // Pretty-printed feeds put blanks and line breaks around the text and between its fields.
+  it.each([
+    ['\n      Tue, 03 May 2022 10:00:00 +0000\n    ', '03 May 2022'],
+    ['\t Sat, 16 Jan 2021 12:00:00 GMT \r\n', '16 Jan 2021'],
+    ['Wed,\n  4 Mar 2020\n  08:00:00\n  EST', '04 Mar 2020'],
+  ])('%j, spread over blanks and lines, is shown as %s', (pubDate, shown) => {
+    expect(parseEpisodeDate(pubDate)).toBe(shown);
+  });
+
   it.each([
     ['2022-05-03'],
     ['2022-05-03T10:00:00Z'],

@@ -57,6 +57,25 @@ describe('matchTexts', () => {
     expect(matches.map((m) => m.score)).toEqual([0.01, 0.04]);
   });
 
+  // Extended search is off: its operators are characters like any other.
+  it.each([
+    ['an inverse match', '!tempo'],
+    ['an exact match', '=tempo'],
+    ['an include match', "'tempo"],
+    ['a prefix', '^tempo'],
+    ['a suffix', 'tempo$'],
+    ['an alternative', 'tempo | desporto'],
+  ])('reads a query that looks like %s as plain text', (_name, query) => {
+    // The operator would pick out "tempo", or everything but it; as text, the query is itself.
+    const texts = ['tempo', query, 'desporto'];
+    const [best] = matchTexts(texts, query);
+    expect(best).toEqual({ index: 1, score: 0 });
+  });
+
+  it('searches a one-letter query, finding the texts that hold the letter', () => {
+    expect(matchTexts(['radio', 'tv', 'fm'], 'v')).toEqual([{ index: 1, score: 0.01 }]);
+  });
+
   describe('queries longer than the Bitap limit', () => {
     const exactly = (length: number) => 'a'.repeat(length);
 
@@ -100,6 +119,18 @@ describe('KeywordSearchIndex on small configurations', () => {
       'first radio',
       'second radio',
     ]);
+  });
+
+  it('joins the tags with blanks, so a query spanning two tags finds the activity', async () => {
+    // Two tags, and one tag holding the same words with its own blank: one search text, so
+    // both are exact hits, listed together in configuration order.
+    const config = configOf([
+      site(['Notícias'], 'other'),
+      site(['jornal', 'futebol'], 'two tags'),
+      site(['jornal futebol'], 'one tag'),
+    ]);
+    expect(await titles('jornal futebol', config)).toEqual(['two tags', 'one tag']);
+    expect(await titles('l fu', config)).toEqual(['two tags', 'one tag']);
   });
 
   it('returns an activity once, however often it is listed', async () => {
