@@ -69,7 +69,10 @@ export function SplashScreen({
         resizeMode="cover"
         style={styles.cover}
       />
-      <View style={[styles.indicatorBox, { width: size, height: size, ...indicator }]}>
+      <View
+        testID="splash-indicator-box"
+        style={[styles.indicatorBox, { width: size, height: size, ...indicator }]}
+      >
         <SpinnerRing
           testID="splash-indicator"
           size={size}

@@ -35,6 +35,7 @@ export function SpinnerRing({ size, strokeWidth, color, testID }: SpinnerRingPro
   return (
     <Animated.View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       style={[
         styles.ring,

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -87,9 +87,9 @@ describe('AppRoot', () => {
 
   it('spins its own ring of stroke 4 filling the 40 x 40 indicator box', () => {
     renderApp();
-    const ring = screen.getByTestId('splash-indicator');
-    const box = StyleSheet.flatten(ring.parent?.props.style);
-    expect(box).toMatchObject({ width: 40, height: 40 });
+    const box = screen.getByTestId('splash-indicator-box');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 40, height: 40 });
+    const ring = within(box).getByTestId('splash-indicator');
     expect(StyleSheet.flatten(ring.props.style)).toMatchObject({
       width: 40,
       height: 40,
