@@ -1,6 +1,5 @@
 import {
   getPathFromState,
-  getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -25,14 +24,10 @@ export function withoutDialogs<S extends AnyState>(state: S | undefined): S | un
 type Linking = LinkingOptions<ParamListBase>;
 
 /**
- * A dialog keeps the address of the page below it, and no typed address opens a dialog: the
- * dialog route has no path and is taken out of the state both ways.
+ * A dialog keeps the address of the page below it. The dialog route has no path of its own,
+ * so no typed address opens one.
  */
-export const dialogFreeLinking: Pick<Linking, 'getPathFromState' | 'getStateFromPath'> = {
+export const dialogFreeLinking: Pick<Linking, 'getPathFromState'> = {
   getPathFromState: (state, options) =>
     getPathFromState(withoutDialogs(state as unknown as AnyState) as typeof state, options),
-  getStateFromPath: (path, options) =>
-    withoutDialogs(getStateFromPath(path, options) as AnyState | undefined) as ReturnType<
-      typeof getStateFromPath
-    >,
 };

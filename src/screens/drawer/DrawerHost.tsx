@@ -153,6 +153,8 @@ export function DrawerHost({
             <Animated.View
               testID="drawer"
               accessibilityViewIsModal
+              // While it slides away it is already closed, to assistive technology too.
+              aria-hidden={!open}
               style={[styles.panel, { width, transform: [{ translateX }] }]}
             >
               <NavigationDrawer

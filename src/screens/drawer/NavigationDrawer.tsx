@@ -16,7 +16,7 @@ import { typographyForPlatform } from '../../config/theme';
 import { argbToRgba } from '../../lib/color';
 import { Glyph } from '../../ui/Glyph';
 import { mergeTextStyles, textStyleFor } from '../../ui/textStyle';
-import { DEFAULT_ICON_SIZE } from '../../ui/themeStyles';
+import { compositeOver, DEFAULT_ICON_SIZE } from '../../ui/themeStyles';
 import { ThemeProvider, useTheme } from '../../ui/ThemeContext';
 import { drawerThemeFor, type DrawerDividerTheme } from './drawerTheme';
 
@@ -61,7 +61,10 @@ function DrawerBody({
   const iconColor = argbToRgba(config.iconTheme?.color ?? (theme.dark ? 0xffffffff : 0x73000000));
 
   return (
-    <View style={[styles.drawer, { backgroundColor: argbToRgba(config.canvasColor) }]}>
+    // The drawer's material is opaque even where the scheme's background is not.
+    <View
+      style={[styles.drawer, { backgroundColor: argbToRgba(compositeOver(config.canvasColor)) }]}
+    >
       <View
         testID="drawer-header"
         style={[

@@ -29,8 +29,9 @@ export function storefrontFetchPolicies(cache: boolean) {
 export async function createStorefrontClient(
   settings: StoreSettings,
   fetchImpl: typeof fetch = (...args) => fetch(...args),
+  loadApollo: () => Promise<typeof import('@apollo/client')> = () => import('@apollo/client'),
 ): Promise<StorefrontClient> {
-  const { ApolloClient, HttpLink, InMemoryCache } = await import('@apollo/client');
+  const { ApolloClient, HttpLink, InMemoryCache } = await loadApollo();
   return new ApolloClient({
     link: new HttpLink({
       uri: storefrontEndpoint(settings.domain),
@@ -39,6 +40,8 @@ export async function createStorefrontClient(
     }),
     cache: new InMemoryCache(),
     defaultOptions: storefrontFetchPolicies(settings.cache),
+    // The devtools hook reads the browser's user agent, which React Native does not have.
+    devtools: { enabled: false },
   });
 }
 
