@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { ScrollView } from 'react-native';
 
 import { createAppConfig } from '../../../config/appConfig';
 import type { AppConfig, RatingPromptConfig } from '../../../config/model';
@@ -225,6 +226,22 @@ describe('RatingPrompt', () => {
     expect(screen.getAllByRole('button')).toHaveLength(3);
     for (const label of ['RATE', 'MAYBE LATER', 'NO THANKS'])
       expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('keeps a long message in a scrolling area between the title and the buttons', async () => {
+    const long = Array.from({ length: 80 }, (_, i) => `Linha ${i + 1}`).join('\n');
+    const { prompt, dialogs, start } = setUp({
+      preferences: duePreferences(),
+      config: { ...CONFIG, message: long },
+    });
+    await start();
+    prompt.showRatingPromptIfDue();
+    await flush();
+    drawDialog(dialogs[0]);
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(within(scroller).getByText(long)).toBeTruthy();
+    expect(within(scroller).queryByText('Rate app')).toBeNull();
+    expect(within(scroller).queryByText('RATE')).toBeNull();
   });
 
   it('falls back to the standard message when none is configured', async () => {
