@@ -96,8 +96,14 @@ async function seedPreferences(
   preferences: Readonly<Record<string, string>>,
 ): Promise<void> {
   await session.context.addInitScript((entries: [string, string][]) => {
-    for (const [key, value] of entries) {
-      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    // The app's own document only: framed sites and blank pages have no storage of the app's.
+    if (window.top !== window) return;
+    try {
+      for (const [key, value] of entries) {
+        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+      }
+    } catch {
+      // about:blank and other opaque origins refuse storage
     }
   }, Object.entries(preferences));
 }
