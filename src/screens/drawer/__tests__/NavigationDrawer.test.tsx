@@ -43,7 +43,10 @@ function renderDrawerPage(record: ActivityConfig = drawerPage) {
 async function openDrawer() {
   await screen.findByTestId(`screen:${DRAWER_PAGE}`);
   fireEvent.press(screen.getByTestId('app-bar-drawer'));
-  act(() => jest.advanceTimersByTime(300));
+  // The slide, and the icon font's load that each glyph of the list waits for.
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
   return screen.getByTestId('drawer');
 }
 
