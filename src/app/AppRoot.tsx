@@ -47,10 +47,8 @@ export function AppRoot({ config }: { config: AppConfig }): ReactElement {
     if (started.current) return;
     started.current = true;
     presentDialogsOn(navigatorRef);
-    const { rating, notice } = runFirstStart(config, platform, navigatorRef);
-    // Not waited for: a failure reaches the global handlers.
-    void rating;
-    void notice;
+    // Not waited for: a failure of either step reaches the global handlers.
+    runFirstStart(config, platform, navigatorRef);
   }, [config, platform]);
 
   useEffect(() => {
