@@ -24,6 +24,12 @@ const extra = {
   adTestDeviceId: env.EXPO_PUBLIC_AD_TEST_DEVICE_ID ?? '33BE2250B43518CCDA7DE426D04EE231',
   // Set only for the browser-test build: every remote address points at the local fixture server.
   fixtureOrigin: env.ORVALUME_FIXTURE_ORIGIN ?? null,
+  // Browser-test build only (honoured with a fixture origin): one dashboard gets the drawer.
+  drawerModeRoute: env.ORVALUME_DRAWER_ROUTE ?? null,
+  // The online store; none in this configuration. The token is a secret: never logged.
+  storefrontDomain: env.EXPO_PUBLIC_STOREFRONT_DOMAIN ?? '',
+  storefrontAccessToken: env.EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN ?? '',
+  storefrontCache: env.EXPO_PUBLIC_STOREFRONT_CACHE === 'true',
 };
 
 export type DeploymentExtra = typeof extra;

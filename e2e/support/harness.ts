@@ -15,13 +15,29 @@ export interface AppTestContext {
   node: TestContext;
 }
 
+export interface AppTestOptions {
+  /**
+   * Preferences stored before the app first loads (JSON texts, as the app stores them), each
+   * only where the app has not stored one itself. By default the launch notice counts as shown,
+   * so it does not cover the page a test is about; null starts from an empty store.
+   */
+  readonly preferences?: Readonly<Record<string, string>> | null;
+}
+
+const DEFAULT_PREFERENCES: Readonly<Record<string, string>> = { launchNoticeShown: 'true' };
+
 export interface AppHarness {
   /**
    * A test with a fresh browser context. It fails on an uncaught page error or a request
    * outside 127.0.0.1; on failure it saves e2e/artifacts/failed-<name>.png and adds the
    * page's last console lines to the error.
    */
-  test(name: string, body: (context: AppTestContext) => Promise<void>, timeoutMs?: number): void;
+  test(
+    name: string,
+    body: (context: AppTestContext) => Promise<void>,
+    timeoutMs?: number,
+    options?: AppTestOptions,
+  ): void;
 }
 
 const slug = (name: string) =>
@@ -53,12 +69,15 @@ export function setupApp(): AppHarness {
   });
 
   return {
-    test(name, body, timeoutMs = 60_000) {
+    test(name, body, timeoutMs = 60_000, options = {}) {
       test(name, { timeout: timeoutMs }, async (node) => {
         if (!app || !fixture || !browser) throw new Error('The e2e servers did not start');
         fixture.reset();
         const session = await openSession(browser);
         try {
+          const preferences =
+            options.preferences === undefined ? DEFAULT_PREFERENCES : options.preferences;
+          if (preferences) await seedPreferences(session, preferences);
           await body({ page: session.page, session, app, fixture, node });
           session.assertClean();
         } catch (error) {
@@ -70,6 +89,23 @@ export function setupApp(): AppHarness {
       });
     },
   };
+}
+
+async function seedPreferences(
+  session: BrowserSession,
+  preferences: Readonly<Record<string, string>>,
+): Promise<void> {
+  await session.context.addInitScript((entries: [string, string][]) => {
+    // The app's own document only: framed sites and blank pages have no storage of the app's.
+    if (window.top !== window) return;
+    try {
+      for (const [key, value] of entries) {
+        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+      }
+    } catch {
+      // about:blank and other opaque origins refuse storage
+    }
+  }, Object.entries(preferences));
 }
 
 function withPageReport(error: unknown, session: BrowserSession): unknown {

@@ -18,6 +18,13 @@ import { RouteStateContext } from '../lib/RouteStateContext';
 import { usePlatform } from '../platform/PlatformContext';
 import { navigationThemeFor } from '../ui';
 import { closeSplashDelayStream } from '../telemetry/splashDelayStream';
+import { storeSettings } from '../config/storeSettings';
+import { StorefrontClientHolder } from '../screens/storefront/StorefrontClient';
+import { StorefrontContext } from '../screens/storefront/StorefrontContext';
+import { dialogFreeLinking } from './dialogLinking';
+import { DIALOG_ROUTE_OPTIONS, DialogRouteScreen, presentDialogsOn } from './DialogRoute';
+import { runFirstStart } from './firstStart';
+import { DIALOG_ROUTE } from '../ui/dialogs';
 import { AppRouteObserver, CrashNavigationObserver, diffStacks } from './routeObserver';
 import { buildRouteTable, initialRouteName, type ScreenBuilder, webPathFor } from './routeTable';
 import { pushedPages } from './screens';
@@ -31,16 +38,29 @@ export const navigatorRef = createNavigationContainerRef<ParamListBase>();
 export function AppRoot({ config }: { config: AppConfig }): ReactElement {
   // Created by the provision on first look-up and kept for the root's life.
   const [routeState] = useState(() => new RouteStateCubit());
+  // The storefront client itself is made only when something first asks for it.
+  const [storefront] = useState(() => new StorefrontClientHolder(storeSettings()));
+  const platform = usePlatform();
+  const started = useRef(false);
 
   useEffect(() => {
-    // First start: the rating prompt and the launch notice join here as they land.
+    if (started.current) return;
+    started.current = true;
+    presentDialogsOn(navigatorRef);
+    // Not waited for: a failure of either step reaches the global handlers.
+    runFirstStart(config, platform, navigatorRef);
+  }, [config, platform]);
+
+  useEffect(() => {
     return () => closeSplashDelayStream();
   }, []);
 
   return (
     <AppConfigContext.Provider value={config}>
       <RouteStateContext.Provider value={routeState}>
-        <AppView routeState={routeState} />
+        <StorefrontContext.Provider value={storefront}>
+          <AppView routeState={routeState} />
+        </StorefrontContext.Provider>
       </RouteStateContext.Provider>
     </AppConfigContext.Provider>
   );
@@ -87,6 +107,7 @@ function AppView({ routeState }: { routeState: RouteStateCubit }): ReactElement 
             config: {
               screens: Object.fromEntries(screens.map(({ name }) => [name, webPathFor(name)])),
             },
+            ...dialogFreeLinking,
           }
         : undefined,
     [screens],
@@ -127,6 +148,11 @@ function AppView({ routeState }: { routeState: RouteStateCubit }): ReactElement 
           {screens.map(({ name, component }) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
+          <Stack.Screen
+            name={DIALOG_ROUTE}
+            component={DialogRouteScreen}
+            options={DIALOG_ROUTE_OPTIONS}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </RouteObserversContext.Provider>

@@ -1,6 +1,7 @@
 import type { RouteObserver } from '../lib/routeObservers';
 import type { RouteStateCubit } from '../lib/routeState';
 import type { CrashReportingPort } from '../platform/crashReporting/types';
+import { DIALOG_ROUTE } from '../ui/dialogs';
 
 /** Keeps the route state informed of the current route. */
 export class AppRouteObserver implements RouteObserver {
@@ -23,6 +24,12 @@ export interface StackSnapshot {
   readonly routes: readonly { readonly key: string; readonly name: string }[];
 }
 
+// Dialogs are routes of the navigator but have no name of their own.
+function reportedName(route: { readonly name: string } | null | undefined): string | null {
+  if (!route || route.name === DIALOG_ROUTE) return null;
+  return route.name;
+}
+
 /**
  * Turns two navigator states into observer calls. A new top route is a push
  * (a reset that ends on a new route is a push that removes the rest), unless the
@@ -43,16 +50,17 @@ export function diffStacks(
   if (wasBelow) {
     // One pop per route that left the top, so each observer sees the route below.
     for (let i = before.length - 1; i >= 0 && before[i].key !== newTop.key; i--) {
-      const below = before[i - 1] ?? null;
-      for (const observer of observers) observer.didPop(before[i].name, below?.name ?? null);
+      const below = reportedName(before[i - 1]);
+      for (const observer of observers) observer.didPop(reportedName(before[i]), below);
     }
     return;
   }
   if (lastAction === 'REPLACE') {
-    for (const observer of observers) observer.didReplace(newTop.name, oldTop?.name ?? null);
+    for (const observer of observers)
+      observer.didReplace(reportedName(newTop), reportedName(oldTop));
     return;
   }
-  for (const observer of observers) observer.didPush(newTop.name, oldTop?.name ?? null);
+  for (const observer of observers) observer.didPush(reportedName(newTop), reportedName(oldTop));
 }
 
 /** The crash reporter's observer: every push, pop and replace becomes a breadcrumb. */

@@ -5,6 +5,7 @@ import { createErrorHandlers } from './errorHandlers/adapter';
 import { createLinkLauncher } from './linkLauncher/adapter';
 import { createPermissions } from './permissions/adapter';
 import { createPreferences } from './preferences/adapter';
+import { createStoreReview } from './storeReview/adapter';
 import { createSystemBars } from './systemBars/adapter';
 import { createWebView } from './webView/adapter';
 import type { Platform } from './types';
@@ -21,5 +22,6 @@ export function createPlatform(): Platform {
     linkLauncher: createLinkLauncher(),
     downloadCache: createDownloadCache(),
     webView: createWebView(),
+    storeReview: createStoreReview(),
   };
 }

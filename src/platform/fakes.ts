@@ -5,6 +5,7 @@ import { FakeErrorHandlers } from './errorHandlers/fake';
 import { FakeLinkLauncher } from './linkLauncher/fake';
 import { FakePermissions } from './permissions/fake';
 import { FakePreferences } from './preferences/fake';
+import { FakeStoreReview } from './storeReview/fake';
 import { FakeSystemBars } from './systemBars/fake';
 import type { Platform } from './types';
 import { FakeWebViewPort } from './webView/fake';
@@ -16,6 +17,7 @@ export { FakeErrorHandlers } from './errorHandlers/fake';
 export { FakeLinkLauncher } from './linkLauncher/fake';
 export { FakePermissions } from './permissions/fake';
 export { FakePreferences } from './preferences/fake';
+export { FakeStoreReview } from './storeReview/fake';
 export { FakeSystemBars } from './systemBars/fake';
 export { FakeWebViewPort } from './webView/fake';
 
@@ -29,6 +31,7 @@ export interface FakePlatform extends Platform {
   readonly linkLauncher: FakeLinkLauncher;
   readonly downloadCache: FakeDownloadCache;
   readonly webView: FakeWebViewPort;
+  readonly storeReview: FakeStoreReview;
 }
 
 /** Every port as a recording fake; pass a replacement to start from a prepared one. */
@@ -43,6 +46,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     linkLauncher: new FakeLinkLauncher(),
     downloadCache: new FakeDownloadCache(),
     webView: new FakeWebViewPort(),
+    storeReview: new FakeStoreReview(),
     ...overrides,
   };
 }

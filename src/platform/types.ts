@@ -5,6 +5,7 @@ import type { ErrorHandlersPort } from './errorHandlers/types';
 import type { LinkLauncherPort } from './linkLauncher/types';
 import type { PermissionsPort } from './permissions/types';
 import type { PreferencesPort } from './preferences/types';
+import type { StoreReviewPort } from './storeReview/types';
 import type { SystemBarsPort } from './systemBars/types';
 import type { WebViewPort } from './webView/types';
 
@@ -19,4 +20,5 @@ export interface Platform {
   readonly linkLauncher: LinkLauncherPort;
   readonly downloadCache: DownloadCachePort;
   readonly webView: WebViewPort;
+  readonly storeReview: StoreReviewPort;
 }

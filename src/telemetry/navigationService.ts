@@ -3,6 +3,11 @@ import type { AnalyticsParams, AnalyticsPort } from '../platform/analytics/types
 import type { NavigatorHandle } from '../lib/navigatorHandle';
 import type { PermissionsPort } from '../platform/permissions/types';
 
+/** The open drawer an entry was tapped in. Drawers are panels of their page, not routes. */
+export interface OpenDrawer {
+  close(): void;
+}
+
 export interface NavigationListener {
   /** True: the listener takes the navigation over and runs `proceed` itself later. */
   interceptNavigation(target: ActivityConfig, proceed: () => void): boolean;
@@ -81,9 +86,16 @@ export class NavigationService {
     return Promise.resolve();
   }
 
-  /** Closes the drawer (the top route), then opens the activity. */
-  closeAndOpenActivity(navigator: NavigatorHandle, target: ActivityConfig): Promise<void> {
-    navigator.pop();
+  /**
+   * Closes the drawer at once, then opens the activity, so an interstitial held in front of
+   * the navigation shows over the page and not over the drawer.
+   */
+  closeAndOpenActivity(
+    drawer: OpenDrawer,
+    navigator: NavigatorHandle,
+    target: ActivityConfig,
+  ): Promise<void> {
+    drawer.close();
     return this.openActivity(navigator, target);
   }
 

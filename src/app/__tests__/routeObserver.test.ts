@@ -37,6 +37,21 @@ describe('diffStacks', () => {
     ],
     ['a replace', stack('/home', '/a'), stack('/home', '/b'), 'REPLACE', ['replace /a by /b']],
     ['no change of the top', stack('/home'), stack('/home'), null, []],
+    [
+      'a dialog shown',
+      stack('/splash'),
+      stack('/splash', 'dialog'),
+      'PUSH',
+      ['push null over /splash'],
+    ],
+    ['a dialog closed', stack('/home', 'dialog'), stack('/home'), 'POP', ['pop null to /home']],
+    [
+      'a hand-over that removes a dialog',
+      stack('/splash', 'dialog'),
+      stack('/home'),
+      'RESET',
+      ['push /home over null'],
+    ],
   ])('reports %s', (_case, before, after, action, expected) => {
     const { calls, observer } = recorder();
     diffStacks(before, after, action, [observer]);

@@ -1,4 +1,5 @@
 import { createActivityEntry } from '../activityEntry';
+import { drawerModeRoute } from '../testBuild';
 import {
   SearchType,
   type ActivityEntry,
@@ -57,7 +58,7 @@ export const dashboardRecord = lazyByKey(
       subtitle: '',
       searchHint: '',
       searchTags: NO_TEXTS,
-      navigationMode: 'backButton',
+      navigationMode: route === drawerModeRoute() ? 'drawer' : 'backButton',
       actions: Object.freeze([]),
       theme: activityTheme(),
       backgroundImage: data.background,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppConfig } from '../../config/AppConfigContext';
 import type { ActivityConfig, DashboardActivityConfig } from '../../config/model';
 import { DashboardPage } from '../dashboard/DashboardPage';
+import { DrawerHost } from '../drawer/DrawerHost';
 import { activityThemeOf, ThemeProvider } from '../../ui/ThemeContext';
 import { ActivityAppBar } from './ActivityAppBar';
 import { appBarElevationFor, frameActions } from './appBarActions';
@@ -82,6 +83,16 @@ export function ActivityPageFrame(props: ActivityPageFrameProps): ReactElement {
     topInset: insets.top,
   };
 
+  // The drawer is built under the page's theme too (it derives its own from it).
+  const withDrawer = (page: ReactElement) =>
+    drawer ? (
+      <DrawerHost drawer={drawer} pageTheme={theme} navigator={navigator} topInset={insets.top}>
+        {page}
+      </DrawerHost>
+    ) : (
+      page
+    );
+
   return (
     <ThemeProvider theme={theme}>
       <SearchObjectsProvider
@@ -91,16 +102,18 @@ export function ActivityPageFrame(props: ActivityPageFrameProps): ReactElement {
       >
         <View style={styles.page} testID={`screen:${activity.route}`}>
           <PageBackground image={activity.backgroundImage} />
-          {props.dashboard ? (
-            <>
-              <DashboardPage activity={props.activity} chrome={chrome} />
-              <DashboardBackHandler />
-            </>
-          ) : (
-            <>
-              <ActivityAppBar {...chrome} />
-              <SearchCrossFade body={props.children} variant="ordinary" />
-            </>
+          {withDrawer(
+            props.dashboard ? (
+              <>
+                <DashboardPage activity={props.activity} chrome={chrome} />
+                <DashboardBackHandler />
+              </>
+            ) : (
+              <>
+                <ActivityAppBar {...chrome} />
+                <SearchCrossFade body={props.children} variant="ordinary" />
+              </>
+            ),
           )}
         </View>
       </SearchObjectsProvider>

@@ -8,6 +8,7 @@ import { AppBarIconButton } from './AppBarIconButton';
 import type { FrameActionContext } from './appBarActions';
 import { applyOverflowRule } from './applyOverflowRule';
 import type { LeadingControl } from './drawer';
+import { useDrawerControl } from './drawerControl';
 
 export const TOOLBAR_HEIGHT = 56;
 const LEADING_WIDTH = 56;
@@ -38,6 +39,7 @@ export function AppBarToolbar({
   onOpenDrawer,
 }: AppBarToolbarProps): ReactElement {
   const theme = useTheme();
+  const drawer = useDrawerControl();
   const bar = theme.appBar;
   const centred = centreTitle(actions.length);
   const actionViews = applyOverflowRule(context, actions, { iconColor: bar.actionsIconColor });
@@ -66,7 +68,7 @@ export function AppBarToolbar({
         tooltip="Open navigation menu"
         testID="app-bar-drawer"
         width={LEADING_WIDTH}
-        onPress={() => onOpenDrawer?.()}
+        onPress={() => (onOpenDrawer ?? drawer?.open)?.()}
       >
         <MaterialIcons name="menu" size={bar.iconSize} color={bar.iconColor} />
       </AppBarIconButton>

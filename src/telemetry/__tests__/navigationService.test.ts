@@ -74,12 +74,26 @@ describe('NavigationService', () => {
     ]);
   });
 
-  it('closeAndOpenActivity pops first, even when the opening is held back', async () => {
+  it('closeAndOpenActivity closes the drawer first, even when the opening is held back', async () => {
     const { log, service, navigator } = setUp();
     service.addListener(listener(log, 'ads', true).l);
-    await service.closeAndOpenActivity(navigator, testRecord('podcast'));
+    const drawer = { close: () => log.push('drawer closed') };
+    await service.closeAndOpenActivity(drawer, navigator, testRecord('podcast'));
     await flush();
-    expect(log).toEqual(['pop', 'ads asked podcast']);
+    // The page itself stays: nothing is popped off the navigator.
+    expect(log).toEqual(['drawer closed', 'ads asked podcast']);
+  });
+
+  it('closeAndOpenActivity closes the drawer, then sends the event and pushes', async () => {
+    const { log, service, navigator } = setUp();
+    const drawer = { close: () => log.push('drawer closed') };
+    await service.closeAndOpenActivity(drawer, navigator, testRecord('website', { route: '/w' }));
+    await flush();
+    expect(log).toEqual([
+      'drawer closed',
+      'event v3-navigation {"to":"WebsiteActivityConfig"}',
+      'push /w',
+    ]);
   });
 
   const asked = 'ads asked website';
