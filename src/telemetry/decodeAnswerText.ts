@@ -1,0 +1,20 @@
+import { decodeUtf8With } from '../platform/downloadCache/decodeText';
+
+/** The charset named by a Content-Type header, lower case, or null. */
+export function charsetOf(contentType: string | null): string | null {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** Decodes an answer's body with the charset of its content type; UTF-8 when none is named. */
+export function decodeAnswerText(bytes: Uint8Array, contentType: string | null): string {
+  const charset = charsetOf(contentType) ?? 'utf-8';
+  if (typeof TextDecoder !== 'undefined') {
+    try {
+      return new TextDecoder(charset).decode(bytes);
+    } catch {
+      // An engine that does not know the charset: read it as UTF-8 below.
+    }
+  }
+  return decodeUtf8With(null, bytes);
+}
