@@ -6,9 +6,15 @@ export function charsetOf(contentType: string | null): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
+const SINGLE_BYTE = new Set(['iso-8859-1', 'latin1', 'us-ascii', 'ascii']);
+
 /** Decodes an answer's body with the charset of its content type; UTF-8 when none is named. */
 export function decodeAnswerText(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType) ?? 'utf-8';
+  if (SINGLE_BYTE.has(charset)) {
+    // Not every engine's TextDecoder knows them (Hermes reads UTF-8 only).
+    return Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
+  }
   if (typeof TextDecoder !== 'undefined') {
     try {
       return new TextDecoder(charset).decode(bytes);
