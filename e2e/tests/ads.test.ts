@@ -41,6 +41,16 @@ async function fixtureCalls(page: Page, call: string): Promise<number> {
 const pings = (t: AppTestContext): LoggedRequest[] => t.fixture.requests(PING);
 const param = (request: LoggedRequest, name: string) => request.query[name];
 
+/** Waits until the app has read `count` ping answers, so no request is in flight. */
+async function answersRead(t: AppTestContext, count: number): Promise<void> {
+  const read = () => t.session.consoleLines.filter((line) => line.text === '{}').length;
+  const deadline = Date.now() + 5_000;
+  while (read() < count) {
+    if (Date.now() > deadline) throw new Error(`only ${read()} of ${count} ping answers read`);
+    await t.page.waitForTimeout(50);
+  }
+}
+
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((value) => {
     Object.defineProperty(document, 'visibilityState', { value, configurable: true });
@@ -82,7 +92,8 @@ app.test(
     await t.page.clock.install();
     await t.page.goto(t.app.url(pathOf(DESPORTO)));
     await shown(t.page, DESPORTO);
-    await t.fixture.waitForRequest(PING);
+    // Each jump of the clock waits for the last answer, so no request is left in flight.
+    await answersRead(t, 1);
     // While visible, the next ping comes 30 minutes after the first.
     await t.page.clock.runFor(THIRTY_MINUTES + 1000);
     await t.fixture.waitForRequest(() => pings(t).length === 2, 5_000);
@@ -94,6 +105,7 @@ app.test(
       ],
     );
 
+    await answersRead(t, 2);
     await setVisibility(t.page, 'hidden');
     await t.page.clock.runFor(2 * THIRTY_MINUTES);
     await t.page.waitForTimeout(500);
@@ -102,6 +114,7 @@ app.test(
     await setVisibility(t.page, 'visible');
     await t.fixture.waitForRequest(() => pings(t).length === 3, 5_000);
     assert.deepEqual([param(pings(t)[2], 'l'), param(pings(t)[2], 'f')], ['0', '1']);
+    await answersRead(t, 3);
     // The rhythm restarts from that ping, with f back to 0.
     await t.page.clock.runFor(THIRTY_MINUTES + 1000);
     await t.fixture.waitForRequest(() => pings(t).length === 4, 5_000);
