@@ -96,7 +96,6 @@ function interstitialHandle(ad: InterstitialAd): InterstitialAdHandle {
 /** Android and iOS: Google Mobile Ads through react-native-google-mobile-ads, UMP for consent. */
 export function createAds(): AdsPort {
   return {
-    isAvailable: true,
     async initialize() {
       const statuses = await mobileAds().initialize();
       return statuses.map((status) => ({

@@ -52,7 +52,6 @@ export interface FakeNativeAd {
 
 /** The ad platform for tests: every request waits until the test answers it. */
 export class FakeAds implements AdsPort {
-  readonly isAvailable = true;
   readonly interstitialLoads: PendingInterstitialLoad[] = [];
   readonly nativeAds: FakeNativeAd[] = [];
   readonly consentForms: ConsentFormOptions[] = [];

@@ -80,7 +80,6 @@ function showOverlay(onShown: () => void, onClosed: () => void): void {
 export function createFixtureAds(settings: AdFixtureSettings): AdsPort {
   let nextAd = 1;
   return {
-    isAvailable: true,
     initialize() {
       record({ call: 'initialize' });
       return Promise.resolve(settings.adapters ?? []);

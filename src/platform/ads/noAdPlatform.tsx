@@ -20,7 +20,6 @@ export class NoAdPlatformError extends Error {
  */
 export function createNoAdPlatform(): AdsPort {
   return {
-    isAvailable: false,
     initialize: () => Promise.resolve([]),
     loadInterstitial(_unitId, callbacks) {
       queueMicrotask(() => callbacks.onFailedToLoad(new NoAdPlatformError()));

@@ -80,8 +80,6 @@ export interface ConsentFormOptions {
 
 /** The mobile-ads platform: SDK start, interstitials, native ads and GDPR consent. */
 export interface AdsPort {
-  /** False where no ad platform exists (the web): nothing is ever shown. */
-  readonly isAvailable: boolean;
   initialize(): Promise<readonly AdapterStatus[]>;
   loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void;
   createNativeAd(request: NativeAdRequest): NativeAdHandle;
