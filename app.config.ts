@@ -2,26 +2,30 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Deployment settings. The application identifier is kept here once; the native
 // projects and AppConfig.applicationId both read it. Keys and secrets come from
-// the environment at build time, with sample values of the documented forms.
+// the environment at build time.
 const env = process.env;
 
 export const APPLICATION_ID = env.ORVALUME_APPLICATION_ID ?? 'pt.dalvoren.orvalume';
 
+// Unset or empty keys switch their service off; only Google's published sample ad ids (test
+// ads) have defaults.
+const setting = (value: string | undefined, fallback = '') => value?.trim() || fallback;
+
 const extra = {
   applicationId: APPLICATION_ID,
-  analyticsKeyAndroid: env.EXPO_PUBLIC_ANALYTICS_KEY_ANDROID ?? 'K7W3P9QX2M5R8T4N6V1B',
-  analyticsKeyIos: env.EXPO_PUBLIC_ANALYTICS_KEY_IOS ?? 'H2D8F4J6L1Z9C3X5V7B0',
-  crashReportingDsn:
-    env.EXPO_PUBLIC_SENTRY_DSN ??
-    'https://3f2a9c1e7b4d4e6f8a0b1c2d3e4f5a6b@o450912.ingest.sentry.io/5512874',
-  reportingBaseUrl: env.EXPO_PUBLIC_REPORTING_BASE_URL ?? 'https://reporting.example.net',
-  reportingAppKey: env.EXPO_PUBLIC_REPORTING_APP_KEY ?? '6b1f0c3e-9a42-4d7e-b8c5-2e7f91a0d364',
-  reportingSigningKey: env.EXPO_PUBLIC_REPORTING_SIGNING_KEY ?? '9c4e1a7f',
-  adPublisherId: env.EXPO_PUBLIC_AD_PUBLISHER_ID ?? 'pub-3940256099942544',
-  interstitialUnitId:
-    env.EXPO_PUBLIC_INTERSTITIAL_UNIT_ID ?? 'ca-app-pub-3940256099942544/1033173712',
-  nativeUnitId: env.EXPO_PUBLIC_NATIVE_UNIT_ID ?? 'ca-app-pub-3940256099942544/2247696110',
-  adTestDeviceId: env.EXPO_PUBLIC_AD_TEST_DEVICE_ID ?? '33BE2250B43518CCDA7DE426D04EE231',
+  analyticsKeyAndroid: setting(env.EXPO_PUBLIC_ANALYTICS_KEY_ANDROID),
+  analyticsKeyIos: setting(env.EXPO_PUBLIC_ANALYTICS_KEY_IOS),
+  crashReportingDsn: setting(env.EXPO_PUBLIC_SENTRY_DSN),
+  reportingBaseUrl: setting(env.EXPO_PUBLIC_REPORTING_BASE_URL),
+  reportingAppKey: setting(env.EXPO_PUBLIC_REPORTING_APP_KEY),
+  reportingSigningKey: setting(env.EXPO_PUBLIC_REPORTING_SIGNING_KEY),
+  adPublisherId: setting(env.EXPO_PUBLIC_AD_PUBLISHER_ID, 'pub-3940256099942544'),
+  interstitialUnitId: setting(
+    env.EXPO_PUBLIC_INTERSTITIAL_UNIT_ID,
+    'ca-app-pub-3940256099942544/1033173712',
+  ),
+  nativeUnitId: setting(env.EXPO_PUBLIC_NATIVE_UNIT_ID, 'ca-app-pub-3940256099942544/2247696110'),
+  adTestDeviceId: setting(env.EXPO_PUBLIC_AD_TEST_DEVICE_ID, '33BE2250B43518CCDA7DE426D04EE231'),
   // Set only for the browser-test build: every remote address points at the local fixture server.
   fixtureOrigin: env.ORVALUME_FIXTURE_ORIGIN ?? null,
   // Browser-test build only (honoured with a fixture origin): one dashboard gets the drawer.
@@ -31,6 +35,17 @@ const extra = {
   storefrontAccessToken: env.EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN ?? '',
   storefrontCache: env.EXPO_PUBLIC_STOREFRONT_CACHE === 'true',
 };
+
+// The AdMob app ids go into the native projects (AndroidManifest.xml, Info.plist); without
+// them the ads SDK stops the app at launch. Defaults: Google's published sample app ids.
+const ADMOB_ANDROID_APP_ID = setting(
+  env.ORVALUME_ADMOB_ANDROID_APP_ID,
+  'ca-app-pub-3940256099942544~3347511713',
+);
+const ADMOB_IOS_APP_ID = setting(
+  env.ORVALUME_ADMOB_IOS_APP_ID,
+  'ca-app-pub-3940256099942544~1458002511',
+);
 
 export type DeploymentExtra = typeof extra;
 
@@ -70,6 +85,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-sqlite',
     'expo-tracking-transparency',
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: ADMOB_ANDROID_APP_ID, iosAppId: ADMOB_IOS_APP_ID },
+    ],
     './plugins/withLinkQueries',
   ],
   extra,

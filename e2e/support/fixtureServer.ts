@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { isEventSignatureValid } from './reportingStandIn';
 import { close, contentTypeOf, listen, resolveFile, sendFile } from './serveFile';
 
 export const FIXTURE_HOST = '127.0.0.1';
@@ -23,6 +24,8 @@ export interface LoggedRequest {
   body: string;
   rawBody: Buffer;
   receivedAt: number;
+  /** Set by the reporting stand-in on event reports: did "_s" match its own HMAC? */
+  signatureValid?: boolean;
 }
 
 export interface FixtureResponse {
@@ -61,9 +64,13 @@ const ok = (body: unknown = ''): FixtureResponse => ({ status: 200, body });
 
 // Stand-ins for the remote services the test build talks to.
 const STAND_INS: Record<string, FixtureHandler> = {
-  // Reporting service: a ping with no remote settings, and event reports.
+  // Reporting service: a ping with no remote settings, and event reports whose signature the
+  // stand-in checks like the service does (a wrong one is refused).
   'GET /v3/ping': () => ok({}),
-  'GET /v3/event': () => ok(),
+  'GET /v3/event': (request) => {
+    request.signatureValid = isEventSignatureValid(request.query);
+    return request.signatureValid ? ok() : { status: 403, body: 'bad signature' };
+  },
   // Crash-reporting ingestion (the test DSN names project 1 on this server).
   'POST /api/1/envelope': () => ok({}),
   'POST /api/1/store': () => ok({}),

@@ -82,6 +82,13 @@ function linesSince(t: AppTestContext, start: number): string[] {
 }
 
 app.test('the home dashboard shows its eight picture buttons as four rows of two', async (t) => {
+  // The ad fixture fills the card, which the web build's no-ad platform would drop.
+  await t.page.addInitScript(() => {
+    (window as unknown as { __orvalumeAdFixture: unknown }).__orvalumeAdFixture = {
+      interstitial: 'noFill',
+      native: 'fill',
+    };
+  });
   const home = await open(t, HOME);
   await home
     .getByTestId('app-bar-title')
@@ -124,7 +131,7 @@ app.test('the home dashboard shows its eight picture buttons as four rows of two
     assert.ok(style.height >= 67, `${HOME_BUTTONS[i]}'s band is ${style.height} high`);
   }
 
-  // The (empty) ad card spans the width under the buttons, half as high as wide.
+  // The ad card spans the width under the buttons, half as high as wide.
   const slot = home.getByTestId('native-ad-slot');
   const slotBox = (await boxes(slot))[0];
   assert.ok(near(slotBox.width, PHONE_WIDTH) && near(slotBox.height, PHONE_WIDTH / 2));

@@ -27,6 +27,10 @@ export class NativeAdRegistry {
     this.list = Object.freeze([...units]);
   }
 
+  append(unit: NativeAdUnit): void {
+    this.list = Object.freeze([...this.list, unit]);
+  }
+
   setCardView(view: ComponentType<NativeAdCardProps> | null): void {
     this.view = view;
   }

@@ -4,7 +4,7 @@ import { lazy } from '../lib/lazy';
 
 /**
  * Keys, hosts and unit ids of this deployment, from app.config.ts `extra`. Several are secrets:
- * hand them to the SDKs that need them, never to the log.
+ * hand them to the SDKs that need them, never to the log. An empty key means its service is off.
  */
 export interface DeploymentSettings {
   readonly applicationId: string;
@@ -22,37 +22,55 @@ export interface DeploymentSettings {
   readonly fixtureOrigin: string | null;
 }
 
-// The sample values of app.config.ts, for runs without an Expo manifest (Jest, tsx scripts).
-export const SAMPLE_DEPLOYMENT_SETTINGS: DeploymentSettings = Object.freeze({
-  applicationId: 'pt.dalvoren.orvalume',
-  analyticsKeyAndroid: 'K7W3P9QX2M5R8T4N6V1B',
-  analyticsKeyIos: 'H2D8F4J6L1Z9C3X5V7B0',
-  crashReportingDsn: 'https://3f2a9c1e7b4d4e6f8a0b1c2d3e4f5a6b@o450912.ingest.sentry.io/5512874',
-  reportingBaseUrl: 'https://reporting.example.net',
-  reportingAppKey: '6b1f0c3e-9a42-4d7e-b8c5-2e7f91a0d364',
-  reportingSigningKey: '9c4e1a7f',
+/**
+ * Google's published sample ids (test ads only). They are the one kind of setting with a
+ * default: every other key that is unset or empty switches its service off.
+ */
+export const GOOGLE_SAMPLE_AD_SETTINGS = Object.freeze({
   adPublisherId: 'pub-3940256099942544',
   interstitialUnitId: 'ca-app-pub-3940256099942544/1033173712',
   nativeUnitId: 'ca-app-pub-3940256099942544/2247696110',
   adTestDeviceId: '33BE2250B43518CCDA7DE426D04EE231',
+});
+
+const DEFAULT_APPLICATION_ID = 'pt.dalvoren.orvalume';
+
+/** Without any deployment settings (Jest, tsx scripts): no analytics, crash reports or pings. */
+export const DEFAULT_DEPLOYMENT_SETTINGS: DeploymentSettings = Object.freeze({
+  applicationId: DEFAULT_APPLICATION_ID,
+  analyticsKeyAndroid: '',
+  analyticsKeyIos: '',
+  crashReportingDsn: '',
+  reportingBaseUrl: '',
+  reportingAppKey: '',
+  reportingSigningKey: '',
+  ...GOOGLE_SAMPLE_AD_SETTINGS,
   fixtureOrigin: null,
 });
 
 type TextKey = Exclude<keyof DeploymentSettings, 'fixtureOrigin'>;
-const TEXT_KEYS = Object.keys(SAMPLE_DEPLOYMENT_SETTINGS).filter(
+const TEXT_KEYS = Object.keys(DEFAULT_DEPLOYMENT_SETTINGS).filter(
   (key): key is TextKey => key !== 'fixtureOrigin',
 );
+const KEYS_WITH_DEFAULTS = new Set<string>([
+  'applicationId',
+  ...Object.keys(GOOGLE_SAMPLE_AD_SETTINGS),
+]);
 
-/** Builds the settings from an `extra` object; a missing or empty field keeps its sample value. */
+/**
+ * Builds the settings from an `extra` object. A missing or empty key stays empty (its service
+ * is off), except the application id and Google's sample ad ids, which keep their defaults.
+ */
 export function settingsFromExtra(extra: unknown): DeploymentSettings {
   const source = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<
     string,
     unknown
   >;
-  const settings: Record<string, string | null> = { ...SAMPLE_DEPLOYMENT_SETTINGS };
+  const settings: Record<string, string | null> = { ...DEFAULT_DEPLOYMENT_SETTINGS };
   for (const key of TEXT_KEYS) {
     const value = source[key];
-    if (typeof value === 'string' && value.length > 0) settings[key] = value;
+    if (typeof value === 'string' && value.trim().length > 0) settings[key] = value.trim();
+    else if (!KEYS_WITH_DEFAULTS.has(key)) settings[key] = '';
   }
   const origin = source.fixtureOrigin;
   settings.fixtureOrigin =

@@ -404,7 +404,8 @@ export interface AppConfig {
   readonly splash: SplashAssets | null;
   readonly euConsent: EuConsentTexts;
   readonly initialRoute: string;
-  readonly reportingService: ReportingServiceConfig;
+  /** Null when the deployment sets no reporting service. */
+  readonly reportingService: ReportingServiceConfig | null;
   readonly analyticsKeyAndroid: string;
   readonly analyticsKeyIos: string;
   readonly ratingPrompt: RatingPromptConfig;

@@ -1,7 +1,10 @@
+import { createAds } from './ads/adapter';
 import { createAnalytics } from './analytics/adapter';
 import { createCrashReporting } from './crashReporting/adapter';
+import { createDevice } from './device/adapter';
 import { createDownloadCache } from './downloadCache/adapter';
 import { createErrorHandlers } from './errorHandlers/adapter';
+import { createAppLifecycle } from './lifecycle/adapter';
 import { createLinkLauncher } from './linkLauncher/adapter';
 import { createPermissions } from './permissions/adapter';
 import { createPreferences } from './preferences/adapter';
@@ -23,5 +26,8 @@ export function createPlatform(): Platform {
     downloadCache: createDownloadCache(),
     webView: createWebView(),
     storeReview: createStoreReview(),
+    ads: createAds(),
+    device: createDevice(),
+    lifecycle: createAppLifecycle(),
   };
 }

@@ -1,7 +1,10 @@
+import { FakeAds } from './ads/fake';
 import { FakeAnalytics } from './analytics/fake';
 import { FakeCrashReporting } from './crashReporting/fake';
+import { FakeDevice } from './device/fake';
 import { FakeDownloadCache } from './downloadCache/fake';
 import { FakeErrorHandlers } from './errorHandlers/fake';
+import { FakeAppLifecycle } from './lifecycle/fake';
 import { FakeLinkLauncher } from './linkLauncher/fake';
 import { FakePermissions } from './permissions/fake';
 import { FakePreferences } from './preferences/fake';
@@ -10,10 +13,13 @@ import { FakeSystemBars } from './systemBars/fake';
 import type { Platform } from './types';
 import { FakeWebViewPort } from './webView/fake';
 
+export { FakeAds, FakeInterstitialAd } from './ads/fake';
 export { FakeAnalytics } from './analytics/fake';
 export { FakeCrashReporting, FakeCrashScope } from './crashReporting/fake';
+export { FakeDevice } from './device/fake';
 export { FakeDownloadCache } from './downloadCache/fake';
 export { FakeErrorHandlers } from './errorHandlers/fake';
+export { FakeAppLifecycle } from './lifecycle/fake';
 export { FakeLinkLauncher } from './linkLauncher/fake';
 export { FakePermissions } from './permissions/fake';
 export { FakePreferences } from './preferences/fake';
@@ -32,6 +38,9 @@ export interface FakePlatform extends Platform {
   readonly downloadCache: FakeDownloadCache;
   readonly webView: FakeWebViewPort;
   readonly storeReview: FakeStoreReview;
+  readonly ads: FakeAds;
+  readonly device: FakeDevice;
+  readonly lifecycle: FakeAppLifecycle;
 }
 
 /** Every port as a recording fake; pass a replacement to start from a prepared one. */
@@ -47,6 +56,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     downloadCache: new FakeDownloadCache(),
     webView: new FakeWebViewPort(),
     storeReview: new FakeStoreReview(),
+    ads: new FakeAds(),
+    device: new FakeDevice(),
+    lifecycle: new FakeAppLifecycle(),
     ...overrides,
   };
 }

@@ -1,7 +1,10 @@
+import type { AdsPort } from './ads/types';
 import type { AnalyticsPort } from './analytics/types';
 import type { CrashReportingPort } from './crashReporting/types';
+import type { DevicePort } from './device/types';
 import type { DownloadCachePort } from './downloadCache/types';
 import type { ErrorHandlersPort } from './errorHandlers/types';
+import type { AppLifecycle } from './lifecycle/types';
 import type { LinkLauncherPort } from './linkLauncher/types';
 import type { PermissionsPort } from './permissions/types';
 import type { PreferencesPort } from './preferences/types';
@@ -21,4 +24,7 @@ export interface Platform {
   readonly downloadCache: DownloadCachePort;
   readonly webView: WebViewPort;
   readonly storeReview: StoreReviewPort;
+  readonly ads: AdsPort;
+  readonly device: DevicePort;
+  readonly lifecycle: AppLifecycle;
 }

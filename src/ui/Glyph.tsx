@@ -13,6 +13,7 @@ type MaterialName = keyof typeof MaterialIcons.glyphMap;
 // code points of the bundled Material font; these are the glyphs the app names.
 const CONFIGURED_MATERIAL: { readonly [codePoint: number]: MaterialName } = {
   0xe093: 'arrow-back',
+  0xe139: 'broken-image',
   0xe2c5: 'forward-10',
   0xe33d: 'info',
   0xe3e1: 'mic',

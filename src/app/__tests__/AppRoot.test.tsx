@@ -124,6 +124,15 @@ describe('AppRoot', () => {
     expect(routeNames()).toEqual([HOME]);
   });
 
+  it("closes the reporting client's splash-delay stream when the root goes", async () => {
+    renderApp();
+    expect(splashDelayStream().isClosed).toBe(false);
+    screen.unmount();
+    expect(splashDelayStream().isClosed).toBe(true);
+    // A ping answer after that is a failure of the ping, not of the app.
+    expect(() => splashDelayStream().add(1000)).toThrow();
+  });
+
   it('resolves every configured route, and "/about", to its screen', async () => {
     renderApp();
     await act(async () => {

@@ -52,7 +52,12 @@ describe('guarded start', () => {
           };
         }),
     );
-    const { appConfig } = createAppConfig();
+    // Analytics is on only with both keys set.
+    const appConfig = {
+      ...createAppConfig().appConfig,
+      analyticsKeyAndroid: 'K7W3P9QX2M5R8T4N6V1B',
+      analyticsKeyIos: 'H2D8F4J6L1Z9C3X5V7B0',
+    };
     runGuarded(appConfig, platform);
     await flush();
     expect(platform.crashReporting.scope.tags.map(([key]) => key)).toEqual([

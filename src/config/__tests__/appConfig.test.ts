@@ -81,25 +81,37 @@ describe('createAppConfig', () => {
     });
   });
 
-  it('sets the keys and services in their documented forms', () => {
-    expect(appConfig.analyticsKeyAndroid).toMatch(/^[A-Z0-9]{20}$/);
-    expect(appConfig.analyticsKeyIos).toMatch(/^[A-Z0-9]{20}$/);
-    expect(appConfig.crashReporting.userId).toBe('32291');
-    expect(appConfig.crashReporting.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+\/\d+$/);
-    expect(appConfig.adPublisher.publisherId).toMatch(/^pub-\d{16}$/);
+  it('leaves analytics, crash reports and the reporting service off without deployment keys', () => {
+    expect(appConfig.analyticsKeyAndroid).toBe('');
+    expect(appConfig.analyticsKeyIos).toBe('');
+    expect(appConfig.crashReporting).toEqual({ userId: '32291', dsn: '' });
+    expect(appConfig.reportingService).toBeNull();
+  });
+
+  it("uses Google's sample ad ids when none are set", () => {
+    expect(appConfig.adPublisher.publisherId).toBe('pub-3940256099942544');
     for (const unit of [...appConfig.interstitialAdUnits, ...appConfig.nativeAdUnits]) {
       expect(unit.unitId).toMatch(
         new RegExp(`^ca-app-${appConfig.adPublisher.publisherId}/\\d{10}$`),
       );
     }
-    expect(appConfig.reportingService).toEqual({
+  });
+
+  it('builds the reporting-service record once all three of its settings are set', () => {
+    const keys = {
+      reportingBaseUrl: 'https://reporting.example.net',
+      reportingAppKey: '6b1f0c3e-9a42-4d7e-b8c5-2e7f91a0d364',
+      reportingSigningKey: '9c4e1a7f',
+    };
+    expect(freshBuild(keys).appConfig.reportingService).toEqual({
       baseUrl: 'https://reporting.example.net',
-      appKey: expect.stringMatching(
-        /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
-      ),
-      signingKey: expect.stringMatching(/^[0-9a-f]{8}$/),
+      appKey: '6b1f0c3e-9a42-4d7e-b8c5-2e7f91a0d364',
+      signingKey: '9c4e1a7f',
       enabled: true,
     });
+    for (const missing of Object.keys(keys)) {
+      expect(freshBuild({ ...keys, [missing]: '' }).appConfig.reportingService).toBeNull();
+    }
   });
 
   it("builds the rating prompt for the app's store listing", () => {
@@ -179,6 +191,8 @@ describe('deployment settings', () => {
       applicationId: 'com.example.news',
       analyticsKeyAndroid: 'AAAAAAAAAAAAAAAAAAAA',
       interstitialUnitId: 'ca-app-pub-1111111111111111/2222222222',
+      reportingBaseUrl: 'https://reporting.example.net',
+      reportingAppKey: '6b1f0c3e-9a42-4d7e-b8c5-2e7f91a0d364',
       reportingSigningKey: 'deadbeef',
     });
     expect(built.appConfig.applicationId).toBe('com.example.news');
@@ -187,15 +201,19 @@ describe('deployment settings', () => {
     expect(built.appConfig.interstitialAdUnits[0].unitId).toBe(
       'ca-app-pub-1111111111111111/2222222222',
     );
-    expect(built.appConfig.reportingService.signingKey).toBe('deadbeef');
-    // Fields left out keep their sample values.
-    expect(built.appConfig.analyticsKeyIos).toBe(appConfig.analyticsKeyIos);
+    expect(built.appConfig.reportingService?.signingKey).toBe('deadbeef');
+    // A key left out stays off.
+    expect(built.appConfig.analyticsKeyIos).toBe('');
   });
 });
 
 describe('the browser-test build', () => {
   const origin = 'http://127.0.0.1:8790';
-  const test = freshBuild({ fixtureOrigin: `${origin}/` }).appConfig;
+  const test = freshBuild({
+    fixtureOrigin: `${origin}/`,
+    reportingAppKey: '0e2e0e2e-7a11-4c3b-9d5e-00000000e2e0',
+    reportingSigningKey: 'e2e5a1f0',
+  }).appConfig;
 
   function addresses(config: AppConfig) {
     return config.activities.flatMap((entry) => {
@@ -217,7 +235,7 @@ describe('the browser-test build', () => {
       );
     }
     expect(addresses(test)).toHaveLength(73);
-    expect(test.reportingService.baseUrl).toBe(origin);
+    expect(test.reportingService?.baseUrl).toBe(origin);
   });
 
   it("points the About page's publisher pages at the fixture server", () => {
@@ -248,7 +266,10 @@ describe('the browser-test build', () => {
               : value,
         ),
       );
-    expect(strip(test)).toEqual(strip(appConfig));
+    // The test build also has its own reporting keys; the rest is the same.
+    const { reportingService: _own, ...rest } = strip(test);
+    const { reportingService: _none, ...shipped } = strip(appConfig);
+    expect(rest).toEqual(shipped);
     expect(addresses(appConfig).every(([, address]) => !address.startsWith(origin))).toBe(true);
   });
 });

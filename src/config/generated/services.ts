@@ -8,11 +8,14 @@ import type {
 } from '../model';
 import { publisher } from './catalogue';
 
-export const reportingService = lazy((): ReportingServiceConfig => {
+/** The reporting service's record, or null (no pings, no reports) while a key is not set. */
+export const reportingService = lazy((): ReportingServiceConfig | null => {
   const settings = deploymentSettings();
+  // The browser-test build talks to the fixture server's stand-in of the service.
+  const baseUrl = settings.fixtureOrigin ?? settings.reportingBaseUrl;
+  if (!baseUrl || !settings.reportingAppKey || !settings.reportingSigningKey) return null;
   return Object.freeze({
-    // The browser-test build talks to the fixture server's stand-in of the service.
-    baseUrl: settings.fixtureOrigin ?? settings.reportingBaseUrl,
+    baseUrl,
     appKey: settings.reportingAppKey,
     signingKey: settings.reportingSigningKey,
     enabled: true,

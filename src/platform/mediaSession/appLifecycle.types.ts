@@ -1,7 +1,2 @@
-export type AppLifecycleEvent = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
-
-/** The app's lifecycle notifications. */
-export interface AppLifecycle {
-  /** Returns the function that stops listening. */
-  subscribe(listener: (state: AppLifecycleEvent) => void): () => void;
-}
+// The media session hears the app's lifecycle through the shared lifecycle facility.
+export type { AppLifecycle, AppLifecycleEvent } from '../lifecycle/types';

@@ -1,11 +1,11 @@
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nativeAdRegistry } from '../../ads/nativeAdRegistry';
 import type { NativeAdCardConfig } from '../../config/model';
 import { argbToRgba } from '../../lib/color';
 import { cardShapeStyle, marginStyle } from '../../ui/shapes';
-import { pickNativeAd } from './pickNativeAd';
+import { chooseNativeAdUnit } from './pickNativeAd';
 import { RemoveDashboardItem, useDashboardItemNotifications } from './RemoveDashboardItem';
 
 /**
@@ -15,7 +15,9 @@ import { RemoveDashboardItem, useDashboardItemNotifications } from './RemoveDash
 export function NativeAdCardSlot({ item }: { item: NativeAdCardConfig }): ReactElement {
   const notify = useDashboardItemNotifications();
   const onRemove = useCallback(() => notify(new RemoveDashboardItem(item)), [notify, item]);
-  const card = pickNativeAd(nativeAdRegistry(), item.dashboard, onRemove);
+  // The unit is picked once for the slot's life: a redraw must not ask for another ad.
+  const [unit] = useState(() => chooseNativeAdUnit(nativeAdRegistry(), item.dashboard));
+  const Card = nativeAdRegistry().cardView;
   return (
     <View
       testID="native-ad-slot"
@@ -26,7 +28,7 @@ export function NativeAdCardSlot({ item }: { item: NativeAdCardConfig }): ReactE
         { backgroundColor: argbToRgba(item.backgroundColour) },
       ]}
     >
-      {card}
+      {unit && Card ? <Card unit={unit} onFailed={onRemove} /> : null}
     </View>
   );
 }

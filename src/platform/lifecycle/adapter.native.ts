@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AppLifecycle, AppLifecycleEvent } from './appLifecycle.types';
+import type { AppLifecycle, AppLifecycleEvent } from './types';
 
 const EVENTS: Partial<Record<AppStateStatus, AppLifecycleEvent>> = {
   active: 'resumed',

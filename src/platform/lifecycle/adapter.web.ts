@@ -1,4 +1,4 @@
-import type { AppLifecycle } from './appLifecycle.types';
+import type { AppLifecycle } from './types';
 
 /** Web: a hidden tab is paused, a shown one resumed; leaving the page (not into the back-forward cache) detaches. */
 export function createAppLifecycle(): AppLifecycle {

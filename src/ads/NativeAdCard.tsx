@@ -1,0 +1,59 @@
+import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { argbToRgba } from '../lib/color';
+import { navigationService } from '../telemetry/navigationService';
+import { useTheme } from '../ui/ThemeContext';
+import type { NativeAdCardProps } from './nativeAdRegistry';
+import { NativeAdLoadFailedView } from './NativeAdLoadFailedView';
+import { NativeAdView } from './NativeAdView';
+
+/**
+ * One native ad in a card: a spinner while it loads, the ad once loaded (sending
+ * "v3-imp-native-ad" once), or the failure notice, telling the host.
+ */
+export function NativeAdCard({ unit, onFailed }: NativeAdCardProps): ReactElement {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const loadedOnce = useRef(false);
+  const spinnerColour = argbToRgba(useTheme().config.colorScheme.primary);
+
+  const onAdLoaded = useCallback(() => {
+    void navigationService()
+      .logAnalyticsEvent('v3-imp-native-ad', { name: 'adMobNative' })
+      .catch(() => undefined);
+    loadedOnce.current = true;
+    setLoaded(true);
+  }, []);
+  const onAdFailed = useCallback(() => {
+    setFailed(true);
+    if (!loadedOnce.current) onFailed();
+  }, [onFailed]);
+
+  return (
+    <View style={styles.stack} testID="native-ad-card">
+      <View style={StyleSheet.absoluteFill}>
+        <NativeAdView unit={unit} onFailed={onAdFailed} onLoaded={onAdLoaded} />
+      </View>
+      {!loaded && !failed ? (
+        <View style={styles.centre} testID="native-ad-loading">
+          <ActivityIndicator size="large" color={spinnerColour} />
+        </View>
+      ) : null}
+      {failed && !loaded ? <NativeAdLoadFailedView /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,70 @@
+import type { ExpoConfig } from 'expo/config';
+
+type ConfigFunction = (context: { config: Partial<ExpoConfig> }) => ExpoConfig;
+
+function loadConfig(env: Record<string, string>): ExpoConfig {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    let build: ConfigFunction | undefined;
+    jest.isolateModules(() => {
+      build = (require('../../../app.config') as { default: ConfigFunction }).default;
+    });
+    return build!({ config: {} });
+  } finally {
+    for (const key of Object.keys(env)) delete process.env[key];
+    Object.assign(process.env, saved);
+  }
+}
+
+const adsPlugin = (config: ExpoConfig) =>
+  config.plugins?.find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+  );
+
+describe('app.config.ts', () => {
+  it("hands Google's sample AdMob app ids to the ads plugin by default", () => {
+    expect(adsPlugin(loadConfig({}))).toEqual([
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+        iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+      },
+    ]);
+  });
+
+  it('takes the AdMob app ids from the deployment settings', () => {
+    const config = loadConfig({
+      ORVALUME_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+      ORVALUME_ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
+    });
+    expect(adsPlugin(config)).toEqual([
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: 'ca-app-pub-1111111111111111~2222222222',
+        iosAppId: 'ca-app-pub-1111111111111111~3333333333',
+      },
+    ]);
+  });
+
+  it('leaves every keyed service off when its key is empty or blank', () => {
+    const extra = loadConfig({
+      EXPO_PUBLIC_ANALYTICS_KEY_ANDROID: '',
+      EXPO_PUBLIC_ANALYTICS_KEY_IOS: ' ',
+      EXPO_PUBLIC_SENTRY_DSN: '',
+      EXPO_PUBLIC_REPORTING_BASE_URL: '',
+      EXPO_PUBLIC_REPORTING_APP_KEY: '',
+      EXPO_PUBLIC_REPORTING_SIGNING_KEY: '',
+    }).extra!;
+    for (const key of [
+      'analyticsKeyAndroid',
+      'analyticsKeyIos',
+      'crashReportingDsn',
+      'reportingBaseUrl',
+      'reportingAppKey',
+      'reportingSigningKey',
+    ]) {
+      expect([key, extra[key]]).toEqual([key, '']);
+    }
+  });
+});
