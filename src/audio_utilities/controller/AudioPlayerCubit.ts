@@ -23,6 +23,8 @@ export interface AudioPlayerCubitOptions {
   /** Route name of the activity that created the controller. */
   readonly ownerRoute: string;
   readonly startAudioService?: StartAudioService;
+  /** The app's application identifier: the media notification's channel id. */
+  readonly applicationId?: string;
   /** Defaults to the process-wide holder. */
   readonly holder?: AudioHandlerHolder;
   /** Writes the notification's background image and returns its address. */
@@ -38,10 +40,12 @@ type SlotName = 'routeState' | 'mediaState' | 'playing' | 'duration' | 'position
 
 // The service is only needed once something plays; loading it late keeps it out of the
 // first screen's bundle.
-const loadAudioService: StartAudioService = async (args) => {
-  const { startAudioService } = await import('../handler/startAudioService');
-  return startAudioService(args);
-};
+const loadAudioService =
+  (applicationId: string): StartAudioService =>
+  async (args) => {
+    const { startAudioService } = await import('../handler/startAudioService');
+    return startAudioService(args, applicationId);
+  };
 
 /**
  * The player package's state holder: starts the media service for a track list, mirrors what
@@ -73,7 +77,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.type = type;
     this.ownerRoute = options.ownerRoute;
     this.routeState = options.routeState;
-    this.startService = options.startAudioService ?? loadAudioService;
+    this.startService = options.startAudioService ?? loadAudioService(options.applicationId ?? '');
     this.processHolder = options.holder ?? audioHandlerHolder();
     this.backgroundImage = options.writeBackgroundImage ?? writeBackgroundImage;
 

@@ -1,9 +1,8 @@
-import type { Argb } from '../../config/model';
 import { argbToRgba } from '../../lib/color';
 import type { ActivityThemeStyles } from '../../ui/themeStyles';
 
-/** The colour with its alpha replaced by the given opacity. */
-export function withOpacity(argb: Argb, opacity: number): string {
+/** The colour (0xAARRGGBB) with its alpha replaced by the given opacity. */
+export function withOpacity(argb: number, opacity: number): string {
   return argbToRgba(((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0);
 }
 

@@ -8,7 +8,7 @@ import { type ReactElement, useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { audioHandlerHolder } from '../../audio_utilities/controller/AudioHandlerHolder';
-import { logHook } from '../../app/logHook';
+import { logHook } from '../../lib/logHook';
 import { useRouteStateCubit } from '../../lib/RouteStateContext';
 import { useCubit } from '../../lib/useCubit';
 import { ErrorView } from '../../screens/shared/ErrorView';

@@ -1,4 +1,4 @@
-import { setLogHook } from '../../../app/logHook';
+import { setLogHook } from '../../../lib/logHook';
 import { AudioHandlerHolder } from '../../../audio_utilities/controller/AudioHandlerHolder';
 import { RouteStateCubit } from '../../../lib/routeState';
 import {

@@ -1,4 +1,4 @@
-import { setLogHook } from '../../../app/logHook';
+import { setLogHook } from '../../../lib/logHook';
 import {
   DownloadTimeoutError,
   HttpStatusError,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { setLogHook } from '../../../app/logHook';
+import { setLogHook } from '../../../lib/logHook';
 import { setLogSink } from '../../../lib/log';
 import { FakeDownloadCache } from '../../../platform/downloadCache/fake';
 import { NetworkError } from '../../../platform/downloadCache/types';
