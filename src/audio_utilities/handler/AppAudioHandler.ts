@@ -179,12 +179,16 @@ export class AppAudioHandler implements AudioHandler {
 
   private publishCurrentItem(index: number | null): void {
     if (index === null) return;
-    const queue = this.queueSubject.value;
-    if (queue.length === 0) return;
+    const item = this.queueItemFor(index);
+    if (item !== undefined) this.mediaItemSubject.next(item);
+  }
+
+  /** The published queue's entry for a player index; none outside the queue. */
+  private queueItemFor(index: number): AudioTrack | undefined {
     const position = this.player.shuffleModeEnabled ? this.player.shuffleIndices[index] : index;
-    // Mid-edit the index may point past the published queue; nothing outside it is taken.
-    if (position === undefined || position < 0 || position >= queue.length) return;
-    this.mediaItemSubject.next(queue[position]);
+    // Mid-edit the index may point past the published queue (or the shuffle order at a source
+    // that is gone); nothing outside the queue is taken.
+    return position === undefined || position < 0 ? undefined : this.queueSubject.value[position];
   }
 
   private publishQueueFromSequence(state: SequenceState<AudioTrack> | null): void {
@@ -194,6 +198,12 @@ export class AppAudioHandler implements AudioHandler {
       : state.sequence;
     if (effective.length === 0) return;
     this.queueSubject.next(effective.map((source) => source.tag));
+    // The player moves its index before it publishes the new sequence, so an index that
+    // arrived against the old queue is read again against this one.
+    const index = this.player.currentIndex;
+    const item = index === null ? undefined : this.queueItemFor(index);
+    if (item !== undefined && item !== this.mediaItemSubject.value)
+      this.mediaItemSubject.next(item);
   }
 
   private broadcastPlaybackState(event: PlaybackEvent): void {

@@ -174,6 +174,47 @@ describe('queue and current item under shuffle', () => {
   });
 });
 
+describe('the current item stays inside the queue', () => {
+  it('two quick removals before the current track end on that track, never on a missing one', async () => {
+    const { handler, latest } = await start(['a', 'b', 'c'], { startIndex: 2 });
+    const items: (AudioTrack | null)[] = [];
+    handler.mediaItem$.subscribe((item) => items.push(item));
+
+    void handler.removeQueueItemAt(0);
+    void handler.removeQueueItemAt(0);
+    await settle();
+
+    expect(items).not.toContain(undefined);
+    expect(latest.queue).toEqual([C]);
+    expect(latest.mediaItem).toEqual(C);
+  });
+
+  it.each([
+    ['the first', 0],
+    ['the middle', 1],
+    ['the last', 2],
+  ])(
+    'with shuffle on, removing %s entries quickly never publishes a missing track',
+    async (_what, index) => {
+      const { handler, latest } = await start(['a', 'b', 'c'], { startIndex: 2 });
+      await handler.setShuffleMode('all');
+      const items: (AudioTrack | null)[] = [];
+      const queues: (readonly AudioTrack[])[] = [];
+      handler.mediaItem$.subscribe((item) => items.push(item));
+      handler.queue$.subscribe((queue) => queues.push(queue));
+
+      void handler.removeQueueItemAt(index);
+      void handler.removeQueueItemAt(Math.min(index, 1));
+      await settle();
+
+      expect(items).not.toContain(undefined);
+      for (const queue of queues) expect(queue).not.toContain(undefined);
+      expect(latest.queue).toHaveLength(1);
+      expect(latest.queue).toContainEqual(latest.mediaItem);
+    },
+  );
+});
+
 describe('queue edits', () => {
   it('publishes an added track at once and the player’s queue once it has applied it', async () => {
     const { handler, latest } = await start(['a', 'b']);
