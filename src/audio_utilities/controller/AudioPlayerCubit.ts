@@ -2,6 +2,7 @@ import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxj
 
 import { Cubit } from '../../lib/cubit';
 import { log } from '../../lib/log';
+import { reportUncaught } from '../../lib/uncaught';
 import type { RouteStateCubit } from '../../lib/routeState';
 import type { AudioHandler, AudioTrack, PlayerError } from '../types';
 import { AudioHandlerHolder, audioHandlerHolder } from './AudioHandlerHolder';
@@ -62,6 +63,11 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   private ownHolder: AudioHandlerHolder | null = null;
   /** A reset to the first track is pending (until the handler plays again). */
   private resetting = false;
+  /** The handler whose errors the error slot follows. */
+  private errorSource: AudioHandler | null = null;
+  /** An error that came while this controller was not the active player, shown once it is. */
+  private pendingError: PlayerError | null = null;
+  private readonly errorListeners = new Set<(error: PlayerError) => void>();
   private readonly slots: Record<SlotName, Subscription | (() => void) | null> = {
     routeState: null,
     mediaState: null,
@@ -81,7 +87,9 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.processHolder = options.holder ?? audioHandlerHolder();
     this.backgroundImage = options.writeBackgroundImage ?? writeBackgroundImage;
 
-    if (this.routeState.state.activePlayer === this.ownerRoute) void this.attachToHandler();
+    if (this.routeState.state.activePlayer === this.ownerRoute) {
+      this.attachToHandler().catch(reportUncaught);
+    }
     this.setSlot(
       'routeState',
       this.routeState.subscribe((routeState) =>
@@ -102,6 +110,27 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   protected update(changes: AudioPlayerStateChanges): void {
     this.emit(this.state.copyWith(changes));
+    const pending = this.pendingError;
+    if (pending && this.state.isActivePlayer && !this.isClosed) {
+      this.pendingError = null;
+      for (const listener of [...this.errorListeners]) listener(pending);
+    }
+  }
+
+  /**
+   * Every error record for the user, once each: at once while this controller is the active
+   * player, else as soon as it becomes it. Returns the function that stops listening.
+   */
+  onPlayerError(listener: (error: PlayerError) => void): () => void {
+    this.errorListeners.add(listener);
+    return () => {
+      this.errorListeners.delete(listener);
+    };
+  }
+
+  private publishError(error: PlayerError): void {
+    this.pendingError = error;
+    this.update({ lastError: error, activePlayerStatus: ActivePlayerStatus.error });
   }
 
   // ---- commands --------------------------------------------------------------------------
@@ -139,7 +168,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   /** The play control: a fresh start unless this controller already drives a loaded handler. */
   playFromSelection(index: number, route: string): void {
     if (!this.state.isActivePlayer || this.state.processingState === 'idle') {
-      void this.startPlayback(route, index, this.state.tracks);
+      this.startPlayback(route, index, this.state.tracks).catch(reportUncaught);
     } else {
       this.playCurrent();
     }
@@ -149,6 +178,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   async startPlayback(route: string, index: number, tracks: readonly AudioTrack[]): Promise<void> {
     this.routeState.setActivePlayer(this.ownerRoute);
     this.cancelSlot('mediaState');
+    // What an earlier handler reported is not this start's.
+    this.pendingError = null;
     const picked = tracks[index];
     const provisional: AudioTrack | null = picked
       ? {
@@ -196,10 +227,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
           tracks,
         });
       } catch {
-        this.update({
-          lastError: HANDLER_INIT_ERROR,
-          activePlayerStatus: ActivePlayerStatus.error,
-        });
+        this.publishError(HANDLER_INIT_ERROR);
       }
 
       this.ownHolder = holder;
@@ -208,23 +236,20 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       if (!ticket.isLatest()) return;
 
       this.routeState.setActivePlayer(route);
-      // The page left before the start finished: the handler stays held for whoever comes
-      // next, but this controller follows nothing any more.
-      if (this.isClosed) return;
       if (!holder.handler) {
         log('audioHandler is null, TRY RUNNING IN RELEASE MODE');
         return;
       }
-      const held = holder.handler;
+      if (this.isClosed) {
+        // The page left before the start finished: the tap still plays, and the handler
+        // stays held for whoever comes next, but this controller follows nothing.
+        void holder.handler.play();
+        await this.prepareBackgroundImage();
+        return;
+      }
       this.subscribeToMediaState();
       this.subscribeToProgress();
-      this.setSlot(
-        'error',
-        held.errorStream.subscribe((error) => {
-          void held.customAction('handleError', { error });
-          this.update({ lastError: error, activePlayerStatus: ActivePlayerStatus.error });
-        }),
-      );
+      this.subscribeToErrors();
       this.playCurrent();
       this.subscribeToPlaying();
       await this.prepareBackgroundImage();
@@ -245,8 +270,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.ownHolder = this.processHolder;
     this.subscribeToMediaState();
     this.subscribeToPlaying();
-    void this.prepareBackgroundImage();
+    this.prepareBackgroundImage().catch(reportUncaught);
     this.subscribeToProgress();
+    // A page that attaches shows the playback errors too, not only the one that started.
+    this.subscribeToErrors();
     this.update({ isActivePlayer: true });
   }
 
@@ -272,6 +299,20 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
         },
       ),
     );
+  }
+
+  /** The handler's error records (it replays the latest to a new listener), once per handler. */
+  private subscribeToErrors(): void {
+    const handler = this.handler;
+    if (!handler || (handler === this.errorSource && this.slots.error)) return;
+    this.setSlot(
+      'error',
+      handler.errorStream.subscribe((error) => {
+        void handler.customAction('handleError', { error });
+        this.publishError(error);
+      }),
+    );
+    if (this.slots.error) this.errorSource = handler;
   }
 
   private subscribeToPlaying(): void {
@@ -317,7 +358,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.resetting = true;
     if (this.slots.mediaState) {
       this.cancelSlot('mediaState');
-      void this.resetToStart();
+      this.resetToStart().catch(reportUncaught);
     }
   }
 
@@ -348,6 +389,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   private cancelSlot(name: SlotName): void {
     const held = this.slots[name];
     this.slots[name] = null;
+    if (name === 'error') this.errorSource = null;
     if (typeof held === 'function') held();
     else held?.unsubscribe();
   }

@@ -83,7 +83,7 @@ export interface AudioHandlerEnvironment {
 
 /** An audio source for the track: its id as the address, the track as the tag. */
 export function makeTrackSource(track: AudioTrack): UriAudioSource<AudioTrack> {
-  return new UriAudioSource(track.id, track);
+  return new UriAudioSource(track.id, track, track.playable);
 }
 
 function errorText(error: unknown): string {
@@ -149,6 +149,11 @@ export class AppAudioHandler implements AudioHandler {
 
   private async startHandler(): Promise<void> {
     this.queueSubject.next(this.initialTracks);
+    // Before the load: the player's errors do not replay, and a start track that fails at once
+    // must still reach the controller.
+    this.errorSubscription = this.player.playbackErrorStream.subscribe((error) =>
+      this.reportPlaybackError(error),
+    );
     await this.loadQueue();
     this.playbackSubscription = this.player.playbackEventStream.subscribe((event) =>
       this.broadcastPlaybackState(event),
@@ -158,9 +163,6 @@ export class AppAudioHandler implements AudioHandler {
     );
     this.sequenceSubscription = this.player.sequenceStateStream.subscribe((state) =>
       this.publishQueueFromSequence(state),
-    );
-    this.errorSubscription = this.player.playbackErrorStream.subscribe((error) =>
-      this.reportPlaybackError(error),
     );
     this.lifecycleRegistration = this.lifecycle.subscribe((state) => {
       void this.handleAppLifecycle(state);
@@ -174,6 +176,8 @@ export class AppAudioHandler implements AudioHandler {
       await this.player.setAudioSource(this.playlistSource, { initialIndex: this.startIndex });
     } catch (error) {
       log(`Error: ${errorText(error)}`);
+      // Nothing will play: the user is told as for any track that fails.
+      this.reportPlaybackError({ message: errorText(error), index: this.startIndex });
     }
   }
 

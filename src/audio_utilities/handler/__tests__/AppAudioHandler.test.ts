@@ -82,25 +82,43 @@ describe('starting', () => {
 
   it.each([
     ['a track id that is not a URI', [A, { ...B, id: 'http://[::1/b.mp3' }], 'Invalid IPv6 host'],
-  ])('prints a failed load (%s) and still makes its subscriptions', async (_l, tracks, text) => {
-    const { logs, latest, lifecycle } = await start([], { tracks });
+  ])(
+    'prints a failed load (%s), publishes it as a track error and still makes its subscriptions',
+    async (_l, tracks, text) => {
+      const { logs, latest, lifecycle } = await start([], { tracks });
 
-    expect(logs).toHaveLength(1);
-    expect(logs[0]).toMatch(/^Error: /);
-    expect(logs[0]).toContain(text);
-    expect(latest.queue).toEqual(tracks);
-    expect(latest.errors).toEqual([]);
-    expect(lifecycle.listenerCount).toBe(1);
-  });
+      expect(logs).toHaveLength(1);
+      expect(logs[0]).toMatch(/^Error: /);
+      expect(logs[0]).toContain(text);
+      expect(latest.queue).toEqual(tracks);
+      expect(latest.errors).toEqual([TRACK_ERROR]);
+      expect(lifecycle.listenerCount).toBe(1);
+    },
+  );
 
-  it('prints a start track that fails to load and does not publish it as a track error', async () => {
+  it('prints a start track that fails to load at once and publishes it as one track error', async () => {
     const engine = new FakeAudioEngine();
     engine.failures.set(trackUri('a'), 'Playback error (code 4)');
     const { logs, latest } = await start(['a', 'b'], { engine });
 
     expect(logs).toEqual(['Error: Playback error (code 4)']);
-    expect(latest.errors).toEqual([]);
+    expect(latest.errors).toEqual([TRACK_ERROR]);
     expect(latest.queue).toEqual([A, B]);
+  });
+
+  it('a track that is not playable never reaches the engine and fails as a track error', async () => {
+    const { handler, engine, latest } = await start([], {
+      tracks: [A, { ...B, playable: false }],
+    });
+    expect(latest.errors).toEqual([]);
+
+    await handler.skipToQueueItem(1);
+    await handler.play();
+    await settle();
+
+    expect(engine.calls).not.toContainEqual({ method: 'replace', uri: B.id });
+    expect(latest.errors).toEqual([TRACK_ERROR]);
+    expect(latest.playbackState).toMatchObject({ processingState: 'idle', playing: false });
   });
 });
 

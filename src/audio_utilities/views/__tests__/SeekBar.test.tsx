@@ -98,6 +98,24 @@ describe('PlayerSeekBar', () => {
     expect(screen.getByTestId('player-duration')).toHaveTextContent('00:00');
   });
 
+  it('a drag on the seek bar of an inactive controller seeks nothing', async () => {
+    const { routeState, handler, cubit, renderView } = playerRig();
+    await cubit.startPlayback(OWNER, 0, sampleTracks(2));
+    handler.durationStream.next(100_000);
+    // Another podcast took the audio; this controller's holder still holds a handler.
+    routeState.setActivePlayer('/podcast_1636300116_e791e8afa3');
+    await renderView(<PlayerSeekBar />);
+    fireEvent(slider(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1048, height: 48 } },
+    });
+    handler.calls.length = 0;
+    fireEvent(slider(), 'responderGrant', at(100));
+    fireEvent(slider(), 'responderRelease', at(500));
+    await settle();
+    expect(handler.calls).toEqual([]);
+    expect(sliderValue()).toEqual({ min: 0, max: 0, now: 0 });
+  });
+
   it('a finished drag seeks the handler; the new position comes from the handler', async () => {
     const { handler, cubit, renderView } = playerRig();
     await cubit.startPlayback(OWNER, 0, sampleTracks(2));
