@@ -9,7 +9,7 @@ import {
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ActivePlayerStatus, TracksStatus } from '../../audio_utilities/controller/enums';
+import { TracksStatus } from '../../audio_utilities/controller/enums';
 import { playerColorsFor, withOpacity } from '../../audio_utilities/views/playerColors';
 import {
   AudioPlayerProvider,
@@ -160,7 +160,7 @@ function PlayerBody({
   );
 }
 
-/** Tells the user once when playback fails, while this podcast owns the audio. */
+/** Tells the user of each playback failure while this podcast owns the audio. */
 function PlayerErrorSnackBar(): ReactElement | null {
   const cubit = useAudioPlayerCubit();
   const theme = useTheme();
@@ -169,17 +169,10 @@ function PlayerErrorSnackBar(): ReactElement | null {
   const dismiss = useCallback(() => setMessage(null), []);
 
   useEffect(() => {
-    let previous = cubit.state.activePlayerStatus;
     let shown = 0;
-    return cubit.subscribe((state) => {
-      const turned =
-        previous !== ActivePlayerStatus.error &&
-        state.activePlayerStatus === ActivePlayerStatus.error;
-      previous = state.activePlayerStatus;
-      if (turned && state.isActivePlayer) {
-        shown += 1;
-        setMessage({ text: state.lastError.message, key: shown });
-      }
+    return cubit.onPlayerError((error) => {
+      shown += 1;
+      setMessage({ text: error.message, key: shown });
     });
   }, [cubit]);
 
