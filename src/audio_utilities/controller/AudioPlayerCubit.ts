@@ -56,7 +56,7 @@ const loadAudioService =
 export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   readonly ownerRoute: string;
   readonly type: AudioPlayerType;
-  protected readonly routeState: RouteStateCubit;
+  readonly routeState: RouteStateCubit;
   private readonly startService: StartAudioService;
   private readonly processHolder: AudioHandlerHolder;
   private readonly backgroundImage: () => Promise<string>;
@@ -101,6 +101,11 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   /** The holder this controller took on its first attach or start; none before. */
   get holder(): AudioHandlerHolder | null {
     return this.ownHolder;
+  }
+
+  /** The process-wide holder this controller shares with the others, attached or not. */
+  get sharedHolder(): AudioHandlerHolder {
+    return this.processHolder;
   }
 
   /** The handler the controller's holder holds, if any. */
