@@ -36,6 +36,7 @@ export function PlaylistToggleButton({ animation, size }: PlaylistToggleButtonPr
       accessibilityRole="button"
       accessibilityLabel="Playlist"
       accessibilityState={{ expanded: highlighted }}
+      aria-expanded={highlighted}
       testID="player-playlist-toggle"
       hitSlop={12}
       onPress={() => (animation.status === 'completed' ? animation.reverse() : animation.forward())}

@@ -77,6 +77,7 @@ export function TrackListView({ animation }: TrackListViewProps): ReactElement {
               <Pressable
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`player-track-${index}`}
                 onPress={() => onTap(index)}
                 style={({ pressed }) => [

@@ -118,6 +118,7 @@ export function EpisodeInfoPager({ feed, animation }: EpisodeInfoPagerProps): Re
               accessibilityRole="button"
               accessibilityLabel={dot === 0 ? 'Episode notes' : 'Tracks'}
               accessibilityState={{ selected: page === dot }}
+              aria-selected={page === dot}
               testID={`episode-info-dot-${dot}`}
               onPress={() => pager.goTo(dot)}
               style={[
