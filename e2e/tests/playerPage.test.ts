@@ -184,6 +184,7 @@ app.test(
       undefined,
       { timeout: 5_000 },
     );
+    await page.waitForTimeout(400);
     await t.session.screenshot('player-page-track-list');
     assert.equal(await player.getByTestId('player-track-1').getAttribute('aria-selected'), 'true');
     assert.equal(await player.getByTestId('player-track-0').getAttribute('aria-selected'), 'false');

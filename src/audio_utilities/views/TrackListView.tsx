@@ -1,6 +1,7 @@
 import { type ReactElement, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { reportUncaught } from '../../lib/uncaught';
 import { useTheme } from '../../ui/ThemeContext';
 import type { AudioPlayerState } from '../controller/AudioPlayerState';
 import type { AudioTrack } from '../types';
@@ -49,7 +50,10 @@ export function TrackListView({ animation }: TrackListViewProps): ReactElement {
 
   const onTap = (index: number) => {
     if (cubit.state.isActivePlayer) {
-      void cubit.skipToTrack(index).then(() => cubit.playCurrent());
+      cubit
+        .skipToTrack(index)
+        .then(() => cubit.playCurrent())
+        .catch(reportUncaught);
     } else {
       cubit.selectTrack(index);
     }

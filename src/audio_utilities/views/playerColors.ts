@@ -39,7 +39,7 @@ export function playerColorsFor(theme: ActivityThemeStyles): PlayerColors {
     pressed: withOpacity(onBackground, 0.12),
     highlight: argbToRgba(theme.dark ? 0x40cccccc : 0x66bcbcbc),
     selectedText: argbToRgba(config.accentColor),
-    panel: argbToRgba(config.canvasColor),
+    panel: theme.opaqueBackground,
   };
   cache.set(theme, colors);
   return colors;
