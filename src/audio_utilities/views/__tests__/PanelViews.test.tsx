@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AudioPlayerState } from '../../controller/AudioPlayerState';
 import { sampleTracks, settle } from '../../controller/testing/FakeAudioHandler';
@@ -7,7 +7,12 @@ import type { AudioTrack } from '../../types';
 import { PlaylistToggleButton } from '../PlaylistToggleButton';
 import { REVEAL_MS, RevealAnimation } from '../RevealAnimation';
 import { OWNER, playerRig } from '../testing/renderPlayer';
-import { trackListEntries, TrackListView, trackRowText } from '../TrackListView';
+import {
+  TRACK_LIST_INITIAL_OFFSET,
+  trackListEntries,
+  TrackListView,
+  trackRowText,
+} from '../TrackListView';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -65,6 +70,21 @@ describe('the track list', () => {
     expect(cubit.state.selectedTrack?.title).toBe('Episode 4');
     expect(colourOf('player-track-3')).toBe(accent);
     expect(handler.calls).toEqual([]);
+  });
+
+  it('each time it is made, starts scrolled 56 down, not at the marked row', async () => {
+    const { cubit, handler, renderView } = playerRig();
+    const list = sampleTracks(30);
+    await cubit.startPlayback(OWNER, 20, list);
+    handler.setQueue(list, 20);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await renderView(<TrackListView animation={new RevealAnimation()} />);
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(scroller, 'contentSizeChange', 400, 1500);
+    fireEvent(scroller, 'contentSizeChange', 400, 1600);
+    expect(scrollTo.mock.calls).toEqual([[{ y: TRACK_LIST_INITIAL_OFFSET, animated: false }]]);
+    expect(TRACK_LIST_INITIAL_OFFSET).toBe(56);
+    scrollTo.mockRestore();
   });
 
   it('active: a tap skips the handler to that entry, then plays', async () => {
