@@ -6,6 +6,52 @@ const globals = require(
   require.resolve('globals', { paths: [require.resolve('eslint-config-expo/flat')] }),
 );
 
+// The rooms of src/ and what each may not import (see the architecture notes): imports point
+// inwards, and the player package stands on its own.
+const ROOMS = [
+  'app',
+  'config',
+  'telemetry',
+  'ads',
+  'screens',
+  'podcast',
+  'audio_utilities',
+  'ui',
+  'platform',
+  'lib',
+];
+const MAY_NOT_IMPORT = {
+  // lib is the floor: small helpers that know nothing of the app.
+  lib: [
+    'app',
+    'config',
+    'telemetry',
+    'ads',
+    'screens',
+    'podcast',
+    'audio_utilities',
+    'ui',
+    'platform',
+  ],
+  // Adapters stand on their libraries (and lib's log call) only.
+  platform: ['app', 'config', 'telemetry', 'ads', 'screens', 'podcast', 'audio_utilities', 'ui'],
+  ui: ['app', 'telemetry', 'ads', 'screens', 'podcast', 'audio_utilities'],
+  audio_utilities: ['app', 'config', 'telemetry', 'ads', 'screens', 'podcast'],
+  config: ['app', 'telemetry', 'ads', 'screens', 'podcast', 'audio_utilities'],
+  telemetry: ['app', 'screens', 'podcast', 'audio_utilities'],
+  ads: ['app', 'screens', 'podcast', 'audio_utilities'],
+  screens: ['app', 'podcast', 'audio_utilities'],
+  podcast: ['app'],
+  app: [],
+};
+const roomZones = ROOMS.flatMap((room) =>
+  MAY_NOT_IMPORT[room].map((other) => ({
+    target: `./src/${room}`,
+    from: `./src/${other}`,
+    message: `src/${room} may not import from src/${other}.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,6 +67,10 @@ module.exports = defineConfig([
       'e2e/fixtures/',
       'web-build/',
     ],
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: roomZones }] },
   },
   {
     // Build scripts, config files and the browser tests run on Node.

@@ -13,10 +13,12 @@ type MaterialName = keyof typeof MaterialIcons.glyphMap;
 // code points of the bundled Material font; these are the glyphs the app names.
 const CONFIGURED_MATERIAL: { readonly [codePoint: number]: MaterialName } = {
   0xe093: 'arrow-back',
-  0xe139: 'broken-image',
+  0xe139: 'cancel',
+  0xe2b8: 'format-list-bulleted',
   0xe2c5: 'forward-10',
   0xe33d: 'info',
   0xe3e1: 'mic',
+  0xe42f: 'nights-stay',
   0xe47c: 'pause',
   0xe4cb: 'play-arrow',
   0xe514: 'refresh',

@@ -1,4 +1,5 @@
 import type { AudioHandler } from '../types';
+import { SleepTimer } from './SleepTimer';
 
 /** One start of the media service, as the holder's start queue sees it. */
 export interface StartTicket {
@@ -10,8 +11,10 @@ export interface StartTicket {
   leave(): void;
 }
 
-/** The audio handler all player controllers share. */
+/** The audio handler all player controllers share, and what belongs to playback itself. */
 export class AudioHandlerHolder {
+  /** The countdown that pauses playback; it outlives the pages that show it. */
+  readonly sleepTimer = new SleepTimer();
   private current: AudioHandler | null = null;
   private startCount = 0;
   private runningStarts = 0;

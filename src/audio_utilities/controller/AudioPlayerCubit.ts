@@ -2,6 +2,7 @@ import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxj
 
 import { Cubit } from '../../lib/cubit';
 import { log } from '../../lib/log';
+import { reportUncaught } from '../../lib/uncaught';
 import type { RouteStateCubit } from '../../lib/routeState';
 import type { AudioHandler, AudioTrack, PlayerError } from '../types';
 import { AudioHandlerHolder, audioHandlerHolder } from './AudioHandlerHolder';
@@ -23,6 +24,8 @@ export interface AudioPlayerCubitOptions {
   /** Route name of the activity that created the controller. */
   readonly ownerRoute: string;
   readonly startAudioService?: StartAudioService;
+  /** The app's application identifier: the media notification's channel id. */
+  readonly applicationId?: string;
   /** Defaults to the process-wide holder. */
   readonly holder?: AudioHandlerHolder;
   /** Writes the notification's background image and returns its address. */
@@ -38,10 +41,12 @@ type SlotName = 'routeState' | 'mediaState' | 'playing' | 'duration' | 'position
 
 // The service is only needed once something plays; loading it late keeps it out of the
 // first screen's bundle.
-const loadAudioService: StartAudioService = async (args) => {
-  const { startAudioService } = await import('../handler/startAudioService');
-  return startAudioService(args);
-};
+const loadAudioService =
+  (applicationId: string): StartAudioService =>
+  async (args) => {
+    const { startAudioService } = await import('../handler/startAudioService');
+    return startAudioService(args, applicationId);
+  };
 
 /**
  * The player package's state holder: starts the media service for a track list, mirrors what
@@ -51,13 +56,18 @@ const loadAudioService: StartAudioService = async (args) => {
 export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   readonly ownerRoute: string;
   readonly type: AudioPlayerType;
-  protected readonly routeState: RouteStateCubit;
+  readonly routeState: RouteStateCubit;
   private readonly startService: StartAudioService;
   private readonly processHolder: AudioHandlerHolder;
   private readonly backgroundImage: () => Promise<string>;
   private ownHolder: AudioHandlerHolder | null = null;
   /** A reset to the first track is pending (until the handler plays again). */
   private resetting = false;
+  /** The handler whose errors the error slot follows. */
+  private errorSource: AudioHandler | null = null;
+  /** An error that came while this controller was not the active player, shown once it is. */
+  private pendingError: PlayerError | null = null;
+  private readonly errorListeners = new Set<(error: PlayerError) => void>();
   private readonly slots: Record<SlotName, Subscription | (() => void) | null> = {
     routeState: null,
     mediaState: null,
@@ -73,11 +83,13 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.type = type;
     this.ownerRoute = options.ownerRoute;
     this.routeState = options.routeState;
-    this.startService = options.startAudioService ?? loadAudioService;
+    this.startService = options.startAudioService ?? loadAudioService(options.applicationId ?? '');
     this.processHolder = options.holder ?? audioHandlerHolder();
     this.backgroundImage = options.writeBackgroundImage ?? writeBackgroundImage;
 
-    if (this.routeState.state.activePlayer === this.ownerRoute) void this.attachToHandler();
+    if (this.routeState.state.activePlayer === this.ownerRoute) {
+      this.attachToHandler().catch(reportUncaught);
+    }
     this.setSlot(
       'routeState',
       this.routeState.subscribe((routeState) =>
@@ -91,6 +103,11 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     return this.ownHolder;
   }
 
+  /** The process-wide holder this controller shares with the others, attached or not. */
+  get sharedHolder(): AudioHandlerHolder {
+    return this.processHolder;
+  }
+
   /** The handler the controller's holder holds, if any. */
   get handler(): AudioHandler | null {
     return this.ownHolder?.handler ?? null;
@@ -98,6 +115,27 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   protected update(changes: AudioPlayerStateChanges): void {
     this.emit(this.state.copyWith(changes));
+    const pending = this.pendingError;
+    if (pending && this.state.isActivePlayer && !this.isClosed) {
+      this.pendingError = null;
+      for (const listener of [...this.errorListeners]) listener(pending);
+    }
+  }
+
+  /**
+   * Every error record for the user, once each: at once while this controller is the active
+   * player, else as soon as it becomes it. Returns the function that stops listening.
+   */
+  onPlayerError(listener: (error: PlayerError) => void): () => void {
+    this.errorListeners.add(listener);
+    return () => {
+      this.errorListeners.delete(listener);
+    };
+  }
+
+  private publishError(error: PlayerError): void {
+    this.pendingError = error;
+    this.update({ lastError: error, activePlayerStatus: ActivePlayerStatus.error });
   }
 
   // ---- commands --------------------------------------------------------------------------
@@ -135,7 +173,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   /** The play control: a fresh start unless this controller already drives a loaded handler. */
   playFromSelection(index: number, route: string): void {
     if (!this.state.isActivePlayer || this.state.processingState === 'idle') {
-      void this.startPlayback(route, index, this.state.tracks);
+      this.startPlayback(route, index, this.state.tracks).catch(reportUncaught);
     } else {
       this.playCurrent();
     }
@@ -145,6 +183,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   async startPlayback(route: string, index: number, tracks: readonly AudioTrack[]): Promise<void> {
     this.routeState.setActivePlayer(this.ownerRoute);
     this.cancelSlot('mediaState');
+    // What an earlier handler reported is not this start's.
+    this.pendingError = null;
     const picked = tracks[index];
     const provisional: AudioTrack | null = picked
       ? {
@@ -192,10 +232,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
           tracks,
         });
       } catch {
-        this.update({
-          lastError: HANDLER_INIT_ERROR,
-          activePlayerStatus: ActivePlayerStatus.error,
-        });
+        this.publishError(HANDLER_INIT_ERROR);
       }
 
       this.ownHolder = holder;
@@ -204,23 +241,20 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       if (!ticket.isLatest()) return;
 
       this.routeState.setActivePlayer(route);
-      // The page left before the start finished: the handler stays held for whoever comes
-      // next, but this controller follows nothing any more.
-      if (this.isClosed) return;
       if (!holder.handler) {
         log('audioHandler is null, TRY RUNNING IN RELEASE MODE');
         return;
       }
-      const held = holder.handler;
+      if (this.isClosed) {
+        // The page left before the start finished: the tap still plays, and the handler
+        // stays held for whoever comes next, but this controller follows nothing.
+        void holder.handler.play();
+        await this.prepareBackgroundImage();
+        return;
+      }
       this.subscribeToMediaState();
       this.subscribeToProgress();
-      this.setSlot(
-        'error',
-        held.errorStream.subscribe((error) => {
-          void held.customAction('handleError', { error });
-          this.update({ lastError: error, activePlayerStatus: ActivePlayerStatus.error });
-        }),
-      );
+      this.subscribeToErrors();
       this.playCurrent();
       this.subscribeToPlaying();
       await this.prepareBackgroundImage();
@@ -241,8 +275,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.ownHolder = this.processHolder;
     this.subscribeToMediaState();
     this.subscribeToPlaying();
-    void this.prepareBackgroundImage();
+    this.prepareBackgroundImage().catch(reportUncaught);
     this.subscribeToProgress();
+    // A page that attaches shows the playback errors too, not only the one that started.
+    this.subscribeToErrors();
     this.update({ isActivePlayer: true });
   }
 
@@ -268,6 +304,20 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
         },
       ),
     );
+  }
+
+  /** The handler's error records (it replays the latest to a new listener), once per handler. */
+  private subscribeToErrors(): void {
+    const handler = this.handler;
+    if (!handler || (handler === this.errorSource && this.slots.error)) return;
+    this.setSlot(
+      'error',
+      handler.errorStream.subscribe((error) => {
+        void handler.customAction('handleError', { error });
+        this.publishError(error);
+      }),
+    );
+    if (this.slots.error) this.errorSource = handler;
   }
 
   private subscribeToPlaying(): void {
@@ -313,7 +363,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.resetting = true;
     if (this.slots.mediaState) {
       this.cancelSlot('mediaState');
-      void this.resetToStart();
+      this.resetToStart().catch(reportUncaught);
     }
   }
 
@@ -344,6 +394,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   private cancelSlot(name: SlotName): void {
     const held = this.slots[name];
     this.slots[name] = null;
+    if (name === 'error') this.errorSource = null;
     if (typeof held === 'function') held();
     else held?.unsubscribe();
   }

@@ -83,7 +83,7 @@ export interface AudioHandlerEnvironment {
 
 /** An audio source for the track: its id as the address, the track as the tag. */
 export function makeTrackSource(track: AudioTrack): UriAudioSource<AudioTrack> {
-  return new UriAudioSource(track.id, track);
+  return new UriAudioSource(track.id, track, track.playable);
 }
 
 function errorText(error: unknown): string {
@@ -149,6 +149,11 @@ export class AppAudioHandler implements AudioHandler {
 
   private async startHandler(): Promise<void> {
     this.queueSubject.next(this.initialTracks);
+    // Before the load: the player's errors do not replay, and a start track that fails at once
+    // must still reach the controller.
+    this.errorSubscription = this.player.playbackErrorStream.subscribe((error) =>
+      this.reportPlaybackError(error),
+    );
     await this.loadQueue();
     this.playbackSubscription = this.player.playbackEventStream.subscribe((event) =>
       this.broadcastPlaybackState(event),
@@ -158,9 +163,6 @@ export class AppAudioHandler implements AudioHandler {
     );
     this.sequenceSubscription = this.player.sequenceStateStream.subscribe((state) =>
       this.publishQueueFromSequence(state),
-    );
-    this.errorSubscription = this.player.playbackErrorStream.subscribe((error) =>
-      this.reportPlaybackError(error),
     );
     this.lifecycleRegistration = this.lifecycle.subscribe((state) => {
       void this.handleAppLifecycle(state);
@@ -174,17 +176,23 @@ export class AppAudioHandler implements AudioHandler {
       await this.player.setAudioSource(this.playlistSource, { initialIndex: this.startIndex });
     } catch (error) {
       log(`Error: ${errorText(error)}`);
+      // Nothing will play: the user is told as for any track that fails.
+      this.reportPlaybackError({ message: errorText(error), index: this.startIndex });
     }
   }
 
   private publishCurrentItem(index: number | null): void {
     if (index === null) return;
-    const queue = this.queueSubject.value;
-    if (queue.length === 0) return;
+    const item = this.queueItemFor(index);
+    if (item !== undefined) this.mediaItemSubject.next(item);
+  }
+
+  /** The published queue's entry for a player index; none outside the queue. */
+  private queueItemFor(index: number): AudioTrack | undefined {
     const position = this.player.shuffleModeEnabled ? this.player.shuffleIndices[index] : index;
-    // Mid-edit the index may point past the published queue; nothing outside it is taken.
-    if (position === undefined || position < 0 || position >= queue.length) return;
-    this.mediaItemSubject.next(queue[position]);
+    // Mid-edit the index may point past the published queue (or the shuffle order at a source
+    // that is gone); nothing outside the queue is taken.
+    return position === undefined || position < 0 ? undefined : this.queueSubject.value[position];
   }
 
   private publishQueueFromSequence(state: SequenceState<AudioTrack> | null): void {
@@ -194,6 +202,12 @@ export class AppAudioHandler implements AudioHandler {
       : state.sequence;
     if (effective.length === 0) return;
     this.queueSubject.next(effective.map((source) => source.tag));
+    // The player moves its index before it publishes the new sequence, so an index that
+    // arrived against the old queue is read again against this one.
+    const index = this.player.currentIndex;
+    const item = index === null ? undefined : this.queueItemFor(index);
+    if (item !== undefined && item !== this.mediaItemSubject.value)
+      this.mediaItemSubject.next(item);
   }
 
   private broadcastPlaybackState(event: PlaybackEvent): void {

@@ -1,4 +1,3 @@
-import { deploymentSettings } from '../../config/deployment';
 import { lazy } from '../../lib/lazy';
 import { createAudioEngine } from '../../platform/audioEngine/adapter';
 import { createMediaSession } from '../../platform/mediaSession/adapter';
@@ -7,11 +6,10 @@ import type { AppAudioHandler, AppAudioHandlerArgs } from './AppAudioHandler';
 import { startAudioServiceWith, type AudioServiceEnvironment } from './audioService';
 
 // One media session for the whole process; Metro picks each adapter's native or web file.
-const defaultEnvironment = lazy((): AudioServiceEnvironment => ({
+const defaultEnvironment = lazy((): Omit<AudioServiceEnvironment, 'applicationId'> => ({
   createEngine: createAudioEngine,
   lifecycle: createAppLifecycle(),
   mediaSession: createMediaSession(),
-  applicationId: deploymentSettings().applicationId,
 }));
 
 let override: AudioServiceEnvironment | null = null;
@@ -21,6 +19,10 @@ export function configureAudioService(environment: AudioServiceEnvironment | nul
   override = environment;
 }
 
-export function startAudioService(args: AppAudioHandlerArgs): Promise<AppAudioHandler> {
-  return startAudioServiceWith(args, override ?? defaultEnvironment());
+/** `applicationId` names the notification channel; the app that hosts the player gives it. */
+export function startAudioService(
+  args: AppAudioHandlerArgs,
+  applicationId: string,
+): Promise<AppAudioHandler> {
+  return startAudioServiceWith(args, override ?? { ...defaultEnvironment(), applicationId });
 }

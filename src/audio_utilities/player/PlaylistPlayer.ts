@@ -47,6 +47,8 @@ interface LoadWaiter {
   reject(error: Error): void;
 }
 
+export const UNPLAYABLE = 'The source is not playable';
+
 const initialEvent: PlaybackEvent = {
   processingState: 'idle',
   playing: false,
@@ -368,6 +370,15 @@ export class PlaylistPlayer<T> implements SourceListener {
     const loaded = new Promise<number | null>((resolve, reject) => {
       this.waiter = { generation, resolve, reject };
     });
+    if (!item.playable) {
+      this.engine.replace(null);
+      this.publishEvent();
+      // Fails as a load would, a moment later.
+      void Promise.resolve().then(() => {
+        if (this.generation === generation && !this.disposed) this.fail(UNPLAYABLE);
+      });
+      return loaded;
+    }
     this.engine.replace(item.uri);
     if (this.playingFlag) this.engine.play();
     this.publishEvent();

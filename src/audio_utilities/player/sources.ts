@@ -4,10 +4,14 @@ import { parseSourceUri } from './sourceUri';
 export class UriAudioSource<T> {
   readonly uri: string;
 
-  /** Throws a URIError when the address is not a valid URI. */
+  /**
+   * Throws a URIError when the address is not a valid URI. A source that is not playable never
+   * reaches the engine: loading it fails as a playback error.
+   */
   constructor(
     address: string,
     readonly tag: T,
+    readonly playable = true,
   ) {
     this.uri = parseSourceUri(address);
   }

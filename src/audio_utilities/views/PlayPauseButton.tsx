@@ -85,7 +85,11 @@ export function PlayPauseButton({ onPlay }: PlayPauseButtonProps): ReactElement 
     return () => run.stop();
   }, [progress, target]);
 
-  const busy = state.isActivePlayer && BUSY.includes(state.processingState);
+  // Idle spins only while play was asked: a track that failed stays idle with nothing coming.
+  const busy =
+    state.isActivePlayer &&
+    BUSY.includes(state.processingState) &&
+    (state.processingState !== 'idle' || state.isPlaying);
   const playStyle = {
     opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
     transform: [

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { useAudioPlayerCubit, usePlayerFields } from './playerContext';
 import { SeekBar } from './SeekBar';
 
-/** The seek bar of the active player; an inactive one shows 0 of 0. */
+/** The seek bar of the active player; an inactive one shows 0 of 0 and seeks nothing. */
 export function PlayerSeekBar(): ReactElement {
   const cubit = useAudioPlayerCubit();
   const state = usePlayerFields(['currentTrack', 'duration', 'position', 'isActivePlayer']);
@@ -12,7 +12,8 @@ export function PlayerSeekBar(): ReactElement {
     <SeekBar
       duration={active ? state.duration : 0}
       position={active ? state.position : 0}
-      onChangeEnd={(position) => void cubit.seekTo(position)}
+      // The holder may hold another podcast's handler: only the active player seeks.
+      onChangeEnd={active ? (position) => void cubit.seekTo(position) : undefined}
     />
   );
 }

@@ -1,9 +1,8 @@
-import type { Argb } from '../../config/model';
 import { argbToRgba } from '../../lib/color';
 import type { ActivityThemeStyles } from '../../ui/themeStyles';
 
-/** The colour with its alpha replaced by the given opacity. */
-export function withOpacity(argb: Argb, opacity: number): string {
+/** The colour (0xAARRGGBB) with its alpha replaced by the given opacity. */
+export function withOpacity(argb: number, opacity: number): string {
   return argbToRgba(((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0);
 }
 
@@ -14,6 +13,12 @@ export interface PlayerColors {
   readonly accent: string;
   readonly accentTrack: string;
   readonly pressed: string;
+  /** A highlight laid over a control that is switched on. */
+  readonly highlight: string;
+  /** The marked row of a list. */
+  readonly selectedText: string;
+  /** The surface under the page's panel. */
+  readonly panel: string;
 }
 
 const cache = new WeakMap<ActivityThemeStyles, PlayerColors>();
@@ -32,6 +37,9 @@ export function playerColorsFor(theme: ActivityThemeStyles): PlayerColors {
     accent: argbToRgba(config.colorScheme.primary),
     accentTrack: withOpacity(config.colorScheme.primary, 0.24),
     pressed: withOpacity(onBackground, 0.12),
+    highlight: argbToRgba(theme.dark ? 0x40cccccc : 0x66bcbcbc),
+    selectedText: argbToRgba(config.accentColor),
+    panel: theme.opaqueBackground,
   };
   cache.set(theme, colors);
   return colors;

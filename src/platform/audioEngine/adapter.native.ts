@@ -25,5 +25,5 @@ function ensureAudioMode(): void {
 /** Android and iOS: the expo-audio player with its lock-screen and notification controls. */
 export function createAudioEngine(): AudioEngine {
   ensureAudioMode();
-  return createExpoAudioEngine(true);
+  return createExpoAudioEngine({ withLockScreen: true });
 }

@@ -27,8 +27,31 @@ function statusFrom(player: AudioPlayer, status: AudioStatus): EngineStatus {
   };
 }
 
-/** One expo-audio player behind the engine port; `withLockScreen` lends it the system controls. */
-export function createExpoAudioEngine(withLockScreen: boolean): AudioEngine {
+export interface ExpoEngineOptions {
+  /** Lends the engine the system's lock-screen controls (native). */
+  readonly withLockScreen: boolean;
+  /**
+   * Web: the media element the player plays now. Its `play()` promise, which the player
+   * drops, is watched so that a source the browser refuses becomes a playback error.
+   */
+  readonly mediaElementOf?: (player: AudioPlayer) => HTMLMediaElement | null;
+}
+
+// Interrupting a play (a pause, a new source) is not a failure.
+const isInterruption = (error: unknown) =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { name?: unknown }).name === 'AbortError';
+
+function rejectionText(error: unknown): string {
+  const name =
+    typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : null;
+  return `Playback error (${typeof name === 'string' && name !== '' ? name : String(error)})`;
+}
+
+/** One expo-audio player behind the engine port. */
+export function createExpoAudioEngine(options: ExpoEngineOptions): AudioEngine {
+  const { withLockScreen, mediaElementOf } = options;
   const player = createAudioPlayer(null, { updateInterval: UPDATE_INTERVAL_MS });
   const listeners = new Set<(status: EngineStatus) => void>();
   let current: EngineStatus = emptyEngineStatus;
@@ -45,6 +68,23 @@ export function createExpoAudioEngine(withLockScreen: boolean): AudioEngine {
     if (released || !hasSource) return;
     publish(statusFrom(player, status));
   });
+
+  const watched = new WeakSet<HTMLMediaElement>();
+  const watchPlay = () => {
+    const media = mediaElementOf?.(player) ?? null;
+    if (!media || watched.has(media)) return;
+    watched.add(media);
+    const play = media.play.bind(media);
+    media.play = () => {
+      const started = play();
+      started?.catch((error: unknown) => {
+        // Late news of an element the player has already let go of changes nothing.
+        if (released || isInterruption(error) || mediaElementOf?.(player) !== media) return;
+        publish({ ...current, playing: false, loaded: false, error: rejectionText(error) });
+      });
+      return started;
+    };
+  };
 
   const lockScreen: LockScreenControls = {
     activate: (metadata, options) => player.setActiveForLockScreen(true, metadata, options),
@@ -64,6 +104,9 @@ export function createExpoAudioEngine(withLockScreen: boolean): AudioEngine {
         player.pause();
       } else {
         hasSource = true;
+        // The web player restarts a playing element's successor inside replace, out of our
+        // sight; the playlist asks for play itself once the new source is set.
+        if (mediaElementOf) player.pause();
         player.replace({ uri });
         // A web player makes a new media element per source, which starts at rate 1.
         player.setPlaybackRate(rate);
@@ -71,7 +114,9 @@ export function createExpoAudioEngine(withLockScreen: boolean): AudioEngine {
       publish({ ...emptyEngineStatus, rate });
     },
     play() {
-      if (!released && hasSource) player.play();
+      if (released || !hasSource) return;
+      watchPlay();
+      player.play();
     },
     pause() {
       if (!released) player.pause();

@@ -33,7 +33,8 @@ export class FakeLockScreen implements LockScreenControls {
 
 /**
  * Records every call and lets a test drive the engine: by default a replaced source
- * "loads" a promise tick later with the duration given for its address.
+ * "loads" a promise tick later with the duration given for its address, and every change is
+ * reported at once unless a test holds the reports back.
  */
 export class FakeAudioEngine implements AudioEngine {
   readonly calls: EngineCall[] = [];
@@ -47,6 +48,8 @@ export class FakeAudioEngine implements AudioEngine {
   readonly lockScreen: FakeLockScreen | null;
   private current: EngineStatus = emptyEngineStatus;
   private readonly listeners = new Set<(status: EngineStatus) => void>();
+  private held: { listeners: ((status: EngineStatus) => void)[]; status: EngineStatus }[] | null =
+    null;
 
   constructor(options: { lockScreen?: boolean } = {}) {
     this.lockScreen = options.lockScreen ? new FakeLockScreen() : null;
@@ -136,6 +139,23 @@ export class FakeAudioEngine implements AudioEngine {
 
   emit(change: Partial<EngineStatus>): void {
     this.current = { ...this.current, ...change };
-    for (const listener of [...this.listeners]) listener(this.current);
+    const listeners = [...this.listeners];
+    // A real engine's report is already on its way to whoever listened when it was made.
+    if (this.held) this.held.push({ listeners, status: this.current });
+    else for (const listener of listeners) listener(this.current);
+  }
+
+  /** From now on reports wait until `deliverReports`, as a real engine's arrive late. */
+  holdReports(): void {
+    this.held ??= [];
+  }
+
+  /** Delivers the held reports in order and goes back to reporting at once. */
+  deliverReports(): void {
+    const held = this.held ?? [];
+    this.held = null;
+    for (const { listeners, status } of held) {
+      for (const listener of listeners) listener(status);
+    }
   }
 }

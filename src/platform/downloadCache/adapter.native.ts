@@ -83,6 +83,7 @@ export function createDownloadCache(): DownloadCachePort {
     async downloadFile(url, options = {}) {
       const body = await fetchBody(url, {
         timeoutMs: options.timeoutMs,
+        maxBytes: options.maxBytes,
         init: { headers: { 'Cache-Control': 'no-cache' } },
       });
       const storedAt = Date.now();

@@ -78,6 +78,7 @@ export function createDownloadCache({
       // need the host's CORS permission.
       const body = await fetchBody(url, {
         timeoutMs: options.timeoutMs,
+        maxBytes: options.maxBytes,
         init: { cache: 'no-store' },
         fetchFunction,
       });

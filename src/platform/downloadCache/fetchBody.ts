@@ -1,6 +1,8 @@
 import {
   DEFAULT_DOWNLOAD_TIMEOUT_MS,
+  DEFAULT_MAX_DOWNLOAD_BYTES,
   DownloadTimeoutError,
+  DownloadTooLargeError,
   HttpStatusError,
   NetworkError,
 } from './types';
@@ -20,9 +22,15 @@ export async function fetchBody(
   url: string,
   {
     timeoutMs = DEFAULT_DOWNLOAD_TIMEOUT_MS,
+    maxBytes = DEFAULT_MAX_DOWNLOAD_BYTES,
     init = {},
     fetchFunction = (input, options) => fetch(input, options),
-  }: { timeoutMs?: number; init?: RequestInit; fetchFunction?: FetchFunction } = {},
+  }: {
+    timeoutMs?: number;
+    maxBytes?: number;
+    init?: RequestInit;
+    fetchFunction?: FetchFunction;
+  } = {},
 ): Promise<FetchedBody> {
   const controller = new AbortController();
   let timedOut = false;
@@ -41,14 +49,53 @@ export async function fetchBody(
       throw failure(error);
     }
     if (!response.ok) throw new HttpStatusError(url, response.status);
+    const tooLarge = () => {
+      controller.abort();
+      return new DownloadTooLargeError(url, maxBytes);
+    };
+    if (Number(response.headers.get('Content-Length') ?? 0) > maxBytes) throw tooLarge();
+    let bytes: Uint8Array<ArrayBuffer> | null;
     try {
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return { bytes, contentType: response.headers.get('Content-Type') };
+      bytes = await readBody(response, maxBytes);
     } catch (error) {
       // The connection broke (or the time ran out) half-way through the body.
       throw failure(error);
     }
+    if (bytes === null) throw tooLarge();
+    return { bytes, contentType: response.headers.get('Content-Type') };
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The whole body, or null as soon as it passes `maxBytes` (a stream stops being read there). */
+async function readBody(
+  response: Response,
+  maxBytes: number,
+): Promise<Uint8Array<ArrayBuffer> | null> {
+  const reader = response.body?.getReader();
+  if (!reader) {
+    // React Native's fetch has no body stream: the length is checked once it is all there.
+    const whole = new Uint8Array(await response.arrayBuffer());
+    return whole.byteLength > maxBytes ? null : whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      return null;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
 }

@@ -11,6 +11,8 @@ export interface CachedFile {
 export interface DownloadOptions {
   /** Gives up (DownloadTimeoutError) when the whole body has not arrived by then. */
   readonly timeoutMs?: number;
+  /** Gives up (DownloadTooLargeError) on a longer body. */
+  readonly maxBytes?: number;
 }
 
 /** Files downloaded by URL and kept on the device, so the last good copy outlives a failure. */
@@ -27,6 +29,9 @@ export interface DownloadCachePort {
 }
 
 export const DEFAULT_DOWNLOAD_TIMEOUT_MS = 30_000;
+
+/** Far above any real feed (the biggest seen are a few megabytes); past it a download fails. */
+export const DEFAULT_MAX_DOWNLOAD_BYTES = 32 * 1024 * 1024;
 
 /**
  * The request never got an answer: no connection, refused, reset, a name that does not
@@ -60,5 +65,16 @@ export class HttpStatusError extends Error {
   ) {
     super(`Download of ${url} answered with HTTP status ${status}`);
     this.name = 'HttpStatusError';
+  }
+}
+
+/** The body is larger than the download may be; nothing of it is kept. */
+export class DownloadTooLargeError extends Error {
+  constructor(
+    readonly url: string,
+    readonly maxBytes: number,
+  ) {
+    super(`Download of ${url} is larger than ${maxBytes} bytes`);
+    this.name = 'DownloadTooLargeError';
   }
 }

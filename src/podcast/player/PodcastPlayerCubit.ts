@@ -4,7 +4,8 @@ import {
 } from '../../audio_utilities/controller/AudioPlayerCubit';
 import { AudioPlayerType, TracksStatus } from '../../audio_utilities/controller/enums';
 import type { AudioTrack } from '../../audio_utilities/types';
-import { logHook } from '../../app/logHook';
+import { deploymentSettings } from '../../config/deployment';
+import { logHook } from '../../lib/logHook';
 import type { PodcastFeed } from '../feed/model';
 import { buildEpisodeTracks } from './buildEpisodeTracks';
 import {
@@ -18,7 +19,10 @@ import {
 /** The player controller of one podcast activity; its tracks come from the podcast's feed. */
 export class PodcastPlayerCubit extends AudioPlayerCubit {
   constructor(options: AudioPlayerCubitOptions) {
-    super(options, AudioPlayerType.podcast);
+    super(
+      { ...options, applicationId: options.applicationId ?? deploymentSettings().applicationId },
+      AudioPlayerType.podcast,
+    );
   }
 
   buildEpisodeTracks(feed: PodcastFeed): AudioTrack[] {

@@ -9,7 +9,7 @@ import {
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ActivePlayerStatus, TracksStatus } from '../../audio_utilities/controller/enums';
+import { TracksStatus } from '../../audio_utilities/controller/enums';
 import { playerColorsFor, withOpacity } from '../../audio_utilities/views/playerColors';
 import {
   AudioPlayerProvider,
@@ -19,6 +19,9 @@ import {
 import { PlayerGlyph } from '../../audio_utilities/views/PlayerGlyph';
 import { PlaybackSpeedMenu } from '../../audio_utilities/views/PlaybackSpeedMenu';
 import { PlayerSeekBar } from '../../audio_utilities/views/PlayerSeekBar';
+import { PlaylistToggleButton } from '../../audio_utilities/views/PlaylistToggleButton';
+import { RevealAnimation } from '../../audio_utilities/views/RevealAnimation';
+import { SleepTimerButton } from '../../audio_utilities/views/SleepTimerButton';
 import { TrackTitleView } from '../../audio_utilities/views/TrackTitleView';
 import { useAppConfig } from '../../config/AppConfigContext';
 import { findActivityEntry } from '../../config/lookup';
@@ -30,6 +33,8 @@ import { useSafeInsets } from '../../screens/frame/useSafeInsets';
 import { ErrorView } from '../../screens/shared/ErrorView';
 import { useTheme } from '../../ui/ThemeContext';
 import type { PodcastFeed } from '../feed/model';
+import { EpisodeArtworkView } from './EpisodeArtworkView';
+import { EpisodeInfoPager } from './EpisodeInfoPager';
 import { ErrorSnackBar } from './ErrorSnackBar';
 import { PlayerControls } from './PlayerControls';
 import { type PodcastPlayerParams, podcastPlayerSessions } from './podcastPlayerSessions';
@@ -81,6 +86,9 @@ export function PodcastPlayerPage({
 }: PodcastPlayerPageProps): ReactElement {
   const routeState = useRouteStateCubit();
   const [cubit] = useState(() => makeCubit({ routeState, ownerRoute: activity.route }));
+  // The panel over the artwork: closed at first, opened by the playlist toggle.
+  const [reveal] = useState(() => new RevealAnimation());
+  useEffect(() => () => reveal.dispose(), [reveal]);
   const loaded = useRef(false);
 
   useEffect(() => {
@@ -95,7 +103,7 @@ export function PodcastPlayerPage({
   return (
     <ActivityPageFrame activity={activity}>
       <AudioPlayerProvider cubit={cubit}>
-        <PlayerBody activity={activity} feed={feed} />
+        <PlayerBody activity={activity} feed={feed} reveal={reveal} />
         <PlayerErrorSnackBar />
       </AudioPlayerProvider>
     </ActivityPageFrame>
@@ -105,9 +113,11 @@ export function PodcastPlayerPage({
 function PlayerBody({
   activity,
   feed,
+  reveal,
 }: {
   readonly activity: PodcastActivityConfig;
   readonly feed: PodcastFeed;
+  readonly reveal: RevealAnimation;
 }): ReactElement {
   const cubit = useAudioPlayerCubit<PodcastPlayerCubit>();
   const state = usePlayerFields(['isActivePlayer', 'tracksStatus']);
@@ -141,7 +151,10 @@ function PlayerBody({
         <View style={styles.placeholder}>
           <PlayerGlyph codePoint={PLACEHOLDER_ICON} size={100} color={placeholder} />
         </View>
-        {/* The episode artwork and the notes pager go over the placeholder here. */}
+        <EpisodeArtworkView feed={feed} />
+        <View style={styles.layer} pointerEvents="box-none">
+          <EpisodeInfoPager feed={feed} animation={reveal} />
+        </View>
       </View>
       <View style={styles.gap16} />
       <TrackTitleView />
@@ -152,15 +165,14 @@ function PlayerBody({
       <View style={styles.gap40} />
       <View style={styles.bottomRow}>
         <PlaybackSpeedMenu />
-        {/* The sleep timer and the playlist toggle take these two places. */}
-        <View style={styles.reserved} />
-        <View style={styles.reserved} />
+        <SleepTimerButton />
+        <PlaylistToggleButton animation={reveal} size={22} />
       </View>
     </View>
   );
 }
 
-/** Tells the user once when playback fails, while this podcast owns the audio. */
+/** Tells the user of each playback failure while this podcast owns the audio. */
 function PlayerErrorSnackBar(): ReactElement | null {
   const cubit = useAudioPlayerCubit();
   const theme = useTheme();
@@ -169,17 +181,10 @@ function PlayerErrorSnackBar(): ReactElement | null {
   const dismiss = useCallback(() => setMessage(null), []);
 
   useEffect(() => {
-    let previous = cubit.state.activePlayerStatus;
     let shown = 0;
-    return cubit.subscribe((state) => {
-      const turned =
-        previous !== ActivePlayerStatus.error &&
-        state.activePlayerStatus === ActivePlayerStatus.error;
-      previous = state.activePlayerStatus;
-      if (turned && state.isActivePlayer) {
-        shown += 1;
-        setMessage({ text: state.lastError.message, key: shown });
-      }
+    return cubit.onPlayerError((error) => {
+      shown += 1;
+      setMessage({ text: error.message, key: shown });
     });
   }, [cubit]);
 
@@ -219,5 +224,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  reserved: { width: 48, height: 48 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

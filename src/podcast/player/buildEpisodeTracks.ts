@@ -2,6 +2,10 @@ import { parseUriReference } from '../../audio_utilities/player/sourceUri';
 import type { AudioTrack } from '../../audio_utilities/types';
 import type { PodcastFeed } from '../feed/model';
 
+// Feeds are outside input: an enclosure may name a local file or a script. Only web addresses
+// reach the player; any other track fails when played, as a track the player cannot load.
+const WEB_ADDRESS = /^https?:\/\//i;
+
 /**
  * One track per episode, in feed order. The first episode that cannot become a track (no
  * enclosure address, an artwork text that is no URI) fails the whole list. An empty artwork
@@ -17,7 +21,7 @@ export function buildEpisodeTracks(feed: PodcastFeed): AudioTrack[] {
       title: episode.title,
       album: feed.author,
       artist: feed.author,
-      playable: true,
+      playable: WEB_ADDRESS.test(id),
     };
     return artwork === undefined ? track : { ...track, artUri: parseUriReference(artwork) };
   });

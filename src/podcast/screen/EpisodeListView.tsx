@@ -4,11 +4,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { audioHandlerHolder } from '../../audio_utilities/controller/AudioHandlerHolder';
-import { logHook } from '../../app/logHook';
+import { logHook } from '../../lib/logHook';
 import { useRouteStateCubit } from '../../lib/RouteStateContext';
 import { useCubit } from '../../lib/useCubit';
 import { ErrorView } from '../../screens/shared/ErrorView';
@@ -76,19 +76,37 @@ function EpisodeList({ feed }: { feed: PodcastFeed }): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const theme = useTheme();
 
+  // One tap at a time, and one player page: a second tap (a double tap) while the first is
+  // under way, or once it has opened the page, is not a second start.
+  const tapping = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        tapping.current = false;
+      }),
+    [navigation],
+  );
   const onPress = useCallback(
     (index: number) => {
+      if (tapping.current) return;
+      tapping.current = true;
+      let opened = false;
       void playEpisode(
         {
           player: playerCubit(),
           routeState,
           holder: audioHandlerHolder(),
           podcastRoute: activity.route,
-          openPlayerPage: (route, params) => navigation.dispatch(StackActions.push(route, params)),
+          openPlayerPage: (route, params) => {
+            opened = true;
+            navigation.dispatch(StackActions.push(route, params));
+          },
         },
         feed,
         index,
-      );
+      ).finally(() => {
+        if (!opened) tapping.current = false;
+      });
     },
     [activity.route, feed, navigation, playerCubit, routeState],
   );

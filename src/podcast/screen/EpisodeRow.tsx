@@ -57,13 +57,16 @@ export const EpisodeRow = memo(function EpisodeRow({
         <Text style={[styles.title, { color: textColor }]} numberOfLines={4}>
           {episode.title}
         </Text>
-        <Text
-          style={[styles.summary, { color: textColor }]}
-          numberOfLines={8}
-          testID={`episode-summary-${index}`}
-        >
-          {summary}
-        </Text>
+        {/* The summary takes what the title and the date leave, never the date's place. */}
+        <View style={styles.summaryBox}>
+          <Text
+            style={[styles.summary, { color: textColor }]}
+            numberOfLines={8}
+            testID={`episode-summary-${index}`}
+          >
+            {summary}
+          </Text>
+        </View>
         <View style={styles.gap} />
         {date !== null ? (
           <Text
@@ -91,16 +94,17 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   image: { marginRight: 10 },
-  column: { flex: 1, justifyContent: 'space-between', overflow: 'hidden' },
-  title: { fontSize: 15, fontWeight: '600', lineHeight: 19 },
-  summary: {
-    flexShrink: 1,
-    flexGrow: 1,
-    fontSize: 13,
-    lineHeight: 17,
-    opacity: 0.72,
-    marginTop: 2,
+  column: { flex: 1, overflow: 'hidden' },
+  title: { flexShrink: 1, fontSize: 15, fontWeight: '600', lineHeight: 19, overflow: 'hidden' },
+  summaryBox: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0, overflow: 'hidden' },
+  summary: { fontSize: 13, lineHeight: 17, opacity: 0.72, marginTop: 2 },
+  gap: { height: 2, flexShrink: 0 },
+  date: {
+    alignSelf: 'flex-end',
+    flexShrink: 0,
+    fontSize: 12,
+    lineHeight: 16,
+    opacity: 0.6,
+    overflow: 'hidden',
   },
-  gap: { height: 2 },
-  date: { alignSelf: 'flex-end', fontSize: 12, opacity: 0.6, overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import { logHook } from '../../app/logHook';
+import { logHook } from '../../lib/logHook';
 import { Cubit } from '../../lib/cubit';
 import { isNetworkError, type PodcastFeedSource } from './PodcastFeedRepository';
 import {

@@ -1,5 +1,6 @@
 import type { AudioHandlerHolder } from '../../audio_utilities/controller/AudioHandlerHolder';
 import { log } from '../../lib/log';
+import { reportUncaught } from '../../lib/uncaught';
 import type { RouteStateCubit } from '../../lib/routeState';
 import type { PodcastFeed } from '../feed/model';
 import {
@@ -36,7 +37,8 @@ export interface PlayEpisodeContext {
 /**
  * The tap on an episode row: plays the podcast from that episode (or, when this podcast
  * already owns the audio, jumps to it) and opens the player page. When the podcast yields no
- * tracks nothing starts and the page stays; any failure ends the tap silently.
+ * tracks nothing starts and the page stays. A failure of the player's steps ends the tap and
+ * goes to the uncaught-error handling (crash reports), as does a failing start.
  */
 export async function playEpisode(
   context: PlayEpisodeContext,
@@ -63,7 +65,7 @@ export async function playEpisode(
     podcastPlayerSessions.set(podcastRoute, { feed, index });
     context.openPlayerPage(PODCAST_PLAYER_ROUTE, { podcastRoute });
   } catch (error) {
-    log(`playEpisode: ${String(error)}`);
+    reportUncaught(error);
   }
 }
 
@@ -76,9 +78,8 @@ async function startFrom(
 ): Promise<boolean> {
   const tracks = await player.loadPodcastTracks(feed, index);
   if (!tracks) return false;
-  // The start goes on while the player page opens; it reports its own failures in the state.
-  player.startPlayback(podcastRoute, index, tracks).catch((error: unknown) => {
-    log(`startPlayback: ${String(error)}`);
-  });
+  // The start goes on while the player page opens. What it cannot show in the state (its
+  // handler steps, the notification image) is a fault for the crash reports.
+  player.startPlayback(podcastRoute, index, tracks).catch(reportUncaught);
   return true;
 }

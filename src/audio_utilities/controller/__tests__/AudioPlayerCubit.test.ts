@@ -1,5 +1,6 @@
 import { setLogSink } from '../../../lib/log';
 import { RouteStateCubit } from '../../../lib/routeState';
+import { setUncaughtReporter } from '../../../lib/uncaught';
 import type { AudioTrack } from '../../types';
 import { AudioHandlerHolder } from '../AudioHandlerHolder';
 import {
@@ -374,7 +375,7 @@ describe('two starts that overlap', () => {
       handler.positionStream,
     ].some((stream) => stream.observed);
 
-  it('a controller closed while its own start is pending follows nothing once the start ends', async () => {
+  it('a controller closed while its own start is pending still plays the tap, and follows nothing', async () => {
     const { routeState, holder, created, gates, make } = gatedRig();
     const cubit = make(A);
     const start = cubit.startPlayback(A, 0, sampleTracks(2));
@@ -388,7 +389,7 @@ describe('two starts that overlap', () => {
     expect(holder.handler).toBe(handler);
     expect(routeState.state.activePlayer).toBe(A);
     expect(observed(handler)).toBe(false);
-    expect(handler.callNames()).not.toContain('customAction:loadBackgroundImage');
+    expect(handler.callNames()).toEqual(['play', 'customAction:loadBackgroundImage']);
   });
 
   it('a controller closed while it waits to attach never subscribes to the handler', async () => {
@@ -561,5 +562,125 @@ describe('commands and closing', () => {
     expect(handler.callNames()).not.toContain('stopPlayback');
     expect(holder.handler).toBe(handler);
     expect(routeState.state.activePlayer).toBe(A);
+  });
+});
+
+describe('failures that no state can show', () => {
+  let uncaught: unknown[];
+  let restoreReporter: ((error: unknown) => void) | null = null;
+  beforeEach(() => {
+    uncaught = [];
+    restoreReporter = setUncaughtReporter((error) => uncaught.push(error));
+  });
+  afterEach(() => {
+    if (restoreReporter) setUncaughtReporter(restoreReporter);
+  });
+
+  function make(options: { image?: () => Promise<string>; handler?: FakeAudioHandler } = {}) {
+    const routeState = new RouteStateCubit();
+    const holder = new AudioHandlerHolder();
+    const handler = options.handler ?? new FakeAudioHandler('h', routeState);
+    const cubit = new AudioPlayerCubit(
+      {
+        routeState,
+        ownerRoute: A,
+        holder,
+        startAudioService: async () => handler,
+        writeBackgroundImage: options.image ?? (async () => IMAGE),
+      },
+      AudioPlayerType.podcast,
+    );
+    return { routeState, holder, handler, cubit };
+  }
+
+  it('a failing notification image fails the start after playback has begun', async () => {
+    const failure = new Error('no temporary directory');
+    const { handler, cubit } = make({ image: () => Promise.reject(failure) });
+    await expect(cubit.startPlayback(A, 0, sampleTracks(2))).rejects.toBe(failure);
+    expect(handler.callNames()).toContain('play');
+  });
+
+  it('a failing stop of the previous handler fails the start', async () => {
+    const { holder, cubit } = make();
+    const previous = new FakeAudioHandler('old');
+    const failure = new Error('stop failed');
+    previous.stopPlayback = () => Promise.reject(failure);
+    await holder.replaceHandler(previous);
+    await expect(cubit.startPlayback(A, 0, sampleTracks(2))).rejects.toBe(failure);
+  });
+
+  it('the play control’s start and an attach hand their failures to the uncaught-error handling', async () => {
+    const failure = new Error('image');
+    const { routeState, holder, cubit } = make({ image: () => Promise.reject(failure) });
+    withTracks(cubit, sampleTracks(2));
+    cubit.playFromSelection(0, A);
+    await settle();
+    expect(uncaught).toEqual([failure]);
+
+    // A second page of the same podcast attaches and meets the same failing image step.
+    const page = new AudioPlayerCubit(
+      {
+        routeState,
+        ownerRoute: A,
+        holder,
+        startAudioService: async () => new FakeAudioHandler(),
+        writeBackgroundImage: () => Promise.reject(failure),
+      },
+      AudioPlayerType.podcast,
+    );
+    await settle();
+    expect(page.state.isActivePlayer).toBe(true);
+    expect(uncaught).toEqual([failure, failure]);
+  });
+});
+
+describe('errors for the user', () => {
+  const TRACK = {
+    title: 'Track Error',
+    message: 'An error has occurred while trying to play audio tack',
+  };
+
+  it('reports each handler’s error once, also when the state does not change', async () => {
+    const { created, make } = rig();
+    const cubit = make(A);
+    const seen: string[] = [];
+    cubit.onPlayerError((error) => seen.push(error.title));
+    await cubit.startPlayback(A, 0, sampleTracks(2));
+    created[0].errorStream.next(TRACK);
+    await cubit.startPlayback(A, 1, sampleTracks(2));
+    created[1].errorStream.next(TRACK);
+    expect(seen).toEqual(['Track Error', 'Track Error']);
+  });
+
+  it('an error that arrives while the controller is inactive is reported once it becomes active', async () => {
+    const { routeState, created, make } = rig();
+    const cubit = make(A);
+    const seen: string[] = [];
+    cubit.onPlayerError((error) => seen.push(error.message));
+    await cubit.startPlayback(A, 0, sampleTracks(2));
+    // Route changes arrive late: the controller has not heard that it is active again.
+    routeState.setActivePlayer('stopped');
+    created[0].errorStream.next(TRACK);
+    expect(cubit.state.isActivePlayer).toBe(false);
+    expect(seen).toEqual([]);
+
+    routeState.setActivePlayer(A);
+    await settle();
+    expect(seen).toEqual([TRACK.message]);
+  });
+
+  it('a page that attaches to the playing handler reports its errors too, the latest once', async () => {
+    const { created, make } = rig();
+    const podcastPage = make(A);
+    await podcastPage.startPlayback(A, 0, sampleTracks(2));
+    const playerPage = make(A);
+    await settle();
+    const seen: string[] = [];
+    playerPage.onPlayerError((error) => seen.push(error.title));
+
+    created[0].errorStream.next(TRACK);
+    await playerPage.attachToHandler();
+    expect(seen).toEqual(['Track Error']);
+    expect(playerPage.state.activePlayerStatus).toBe('error');
   });
 });

@@ -82,25 +82,43 @@ describe('starting', () => {
 
   it.each([
     ['a track id that is not a URI', [A, { ...B, id: 'http://[::1/b.mp3' }], 'Invalid IPv6 host'],
-  ])('prints a failed load (%s) and still makes its subscriptions', async (_l, tracks, text) => {
-    const { logs, latest, lifecycle } = await start([], { tracks });
+  ])(
+    'prints a failed load (%s), publishes it as a track error and still makes its subscriptions',
+    async (_l, tracks, text) => {
+      const { logs, latest, lifecycle } = await start([], { tracks });
 
-    expect(logs).toHaveLength(1);
-    expect(logs[0]).toMatch(/^Error: /);
-    expect(logs[0]).toContain(text);
-    expect(latest.queue).toEqual(tracks);
-    expect(latest.errors).toEqual([]);
-    expect(lifecycle.listenerCount).toBe(1);
-  });
+      expect(logs).toHaveLength(1);
+      expect(logs[0]).toMatch(/^Error: /);
+      expect(logs[0]).toContain(text);
+      expect(latest.queue).toEqual(tracks);
+      expect(latest.errors).toEqual([TRACK_ERROR]);
+      expect(lifecycle.listenerCount).toBe(1);
+    },
+  );
 
-  it('prints a start track that fails to load and does not publish it as a track error', async () => {
+  it('prints a start track that fails to load at once and publishes it as one track error', async () => {
     const engine = new FakeAudioEngine();
     engine.failures.set(trackUri('a'), 'Playback error (code 4)');
     const { logs, latest } = await start(['a', 'b'], { engine });
 
     expect(logs).toEqual(['Error: Playback error (code 4)']);
-    expect(latest.errors).toEqual([]);
+    expect(latest.errors).toEqual([TRACK_ERROR]);
     expect(latest.queue).toEqual([A, B]);
+  });
+
+  it('a track that is not playable never reaches the engine and fails as a track error', async () => {
+    const { handler, engine, latest } = await start([], {
+      tracks: [A, { ...B, playable: false }],
+    });
+    expect(latest.errors).toEqual([]);
+
+    await handler.skipToQueueItem(1);
+    await handler.play();
+    await settle();
+
+    expect(engine.calls).not.toContainEqual({ method: 'replace', uri: B.id });
+    expect(latest.errors).toEqual([TRACK_ERROR]);
+    expect(latest.playbackState).toMatchObject({ processingState: 'idle', playing: false });
   });
 });
 
@@ -172,6 +190,47 @@ describe('queue and current item under shuffle', () => {
     expect(items).toEqual([B]);
     expect(latest.queue).toEqual([B]);
   });
+});
+
+describe('the current item stays inside the queue', () => {
+  it('two quick removals before the current track end on that track, never on a missing one', async () => {
+    const { handler, latest } = await start(['a', 'b', 'c'], { startIndex: 2 });
+    const items: (AudioTrack | null)[] = [];
+    handler.mediaItem$.subscribe((item) => items.push(item));
+
+    void handler.removeQueueItemAt(0);
+    void handler.removeQueueItemAt(0);
+    await settle();
+
+    expect(items).not.toContain(undefined);
+    expect(latest.queue).toEqual([C]);
+    expect(latest.mediaItem).toEqual(C);
+  });
+
+  it.each([
+    ['the first', 0],
+    ['the middle', 1],
+    ['the last', 2],
+  ])(
+    'with shuffle on, removing %s entries quickly never publishes a missing track',
+    async (_what, index) => {
+      const { handler, latest } = await start(['a', 'b', 'c'], { startIndex: 2 });
+      await handler.setShuffleMode('all');
+      const items: (AudioTrack | null)[] = [];
+      const queues: (readonly AudioTrack[])[] = [];
+      handler.mediaItem$.subscribe((item) => items.push(item));
+      handler.queue$.subscribe((queue) => queues.push(queue));
+
+      void handler.removeQueueItemAt(index);
+      void handler.removeQueueItemAt(Math.min(index, 1));
+      await settle();
+
+      expect(items).not.toContain(undefined);
+      for (const queue of queues) expect(queue).not.toContain(undefined);
+      expect(latest.queue).toHaveLength(1);
+      expect(latest.queue).toContainEqual(latest.mediaItem);
+    },
+  );
 });
 
 describe('queue edits', () => {

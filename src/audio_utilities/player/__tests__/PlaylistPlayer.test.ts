@@ -427,3 +427,99 @@ describe('dispose', () => {
     await expect(player.seek(0)).rejects.toThrow('disposed');
   });
 });
+
+describe('what the user hears of play, pause and the queue', () => {
+  it('play after a pause resumes the same item where it paused', async () => {
+    const { engine, player } = await makePlayer(['a', 'b']);
+    await player.play();
+    engine.advance(20_000);
+    await player.pause();
+    engine.calls.length = 0;
+
+    await player.play();
+    await settle();
+
+    expect(engine.calls).toEqual([{ method: 'play' }]);
+    expect(player.currentIndex).toBe(0);
+    expect(player.position).toBe(20_000);
+    expect(player.playing).toBe(true);
+  });
+
+  it('a source appended during playback leaves the current item playing', async () => {
+    const { engine, player, source } = await makePlayer(['a', 'b'], { initialIndex: 1 });
+    await player.play();
+    engine.advance(5_000);
+    engine.calls.length = 0;
+    const indexes: (number | null)[] = [];
+    player.currentIndexStream.subscribe((index) => indexes.push(index));
+
+    await source.add(new UriAudioSource(uri('c'), 'c'));
+    await settle();
+
+    expect(player.sequence.map((item) => item.tag)).toEqual(['a', 'b', 'c']);
+    expect(indexes).toEqual([1]);
+    expect(engine.calls).toEqual([]);
+    expect(player).toMatchObject({ position: 5_000, playing: true, processingState: 'ready' });
+  });
+
+  it('publishes buffering and ready as the engine reports them, after loading and later', async () => {
+    const { engine, player } = await makePlayer(['a', 'b']);
+    engine.autoLoad = false;
+    await player.play();
+    const states: string[] = [];
+    player.playbackEventStream.subscribe((event) => states.push(event.processingState));
+
+    await player.seekToNext();
+    engine.emit({ loaded: true, buffering: true, duration: 60_000 });
+    engine.emit({ buffering: false });
+    engine.emit({ buffering: true });
+    engine.emit({ buffering: false });
+
+    expect(states).toEqual(['ready', 'loading', 'buffering', 'ready', 'buffering', 'ready']);
+  });
+});
+
+describe('late engine reports', () => {
+  it('stop leaves playing off and the item in place although the engine reports its pause late', async () => {
+    const { engine, player } = await makePlayer(['a', 'b']);
+    await player.play();
+    engine.advance(3_000);
+    engine.holdReports();
+    // Made before the stop took effect, delivered after it.
+    engine.advance(3_500);
+    engine.finish();
+
+    await player.stop();
+    engine.deliverReports();
+    await settle();
+
+    expect(player).toMatchObject({
+      playing: false,
+      processingState: 'idle',
+      currentIndex: 0,
+      position: 3_000,
+    });
+    expect(engine.calls.filter((call) => call.method === 'replace').at(-1)).toEqual({
+      method: 'replace',
+      uri: null,
+    });
+  });
+
+  it('ignores reports that arrive after dispose', async () => {
+    const { engine, player } = await makePlayer(['a', 'b']);
+    await player.play();
+    engine.advance(2_000);
+    engine.holdReports();
+    engine.advance(2_500);
+    engine.finish();
+    engine.fail('late failure');
+
+    await player.dispose();
+    engine.calls.length = 0;
+    engine.deliverReports();
+    await settle();
+
+    expect(player).toMatchObject({ position: 2_000, processingState: 'ready', currentIndex: 0 });
+    expect(engine.calls).toEqual([]);
+  });
+});

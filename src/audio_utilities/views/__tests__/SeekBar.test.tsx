@@ -1,13 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfigContext } from '../../../config/AppConfigContext';
-import { createAppConfig } from '../../../config/appConfig';
 import { sampleTracks, settle } from '../../controller/testing/FakeAudioHandler';
 import { PlayerSeekBar } from '../PlayerSeekBar';
 import { SeekBar } from '../SeekBar';
 import { OWNER, playerRig } from '../testing/renderPlayer';
+import { AppThemeForTests } from '../../../ui/testing/AppThemeForTests';
 
-const { appConfig } = createAppConfig();
 // The slider keeps 24 px free at each end: a 1048 px slider has a 1000 px track.
 const TRACK_START = 24;
 
@@ -17,9 +15,9 @@ function renderBar(props: {
   onChangeEnd?: (ms: number) => void;
 }) {
   const view = render(
-    <AppConfigContext.Provider value={appConfig}>
+    <AppThemeForTests>
       <SeekBar {...props} />
-    </AppConfigContext.Provider>,
+    </AppThemeForTests>,
   );
   fireEvent(screen.getByTestId('player-seek-bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 1048, height: 48 } },
@@ -62,14 +60,14 @@ describe('SeekBar', () => {
 
     // The handler reports the new position; the thumb follows it, not the old drag.
     view.rerender(
-      <AppConfigContext.Provider value={appConfig}>
+      <AppThemeForTests>
         <SeekBar duration={100_000} position={20_400} onChangeEnd={onChangeEnd} />
-      </AppConfigContext.Provider>,
+      </AppThemeForTests>,
     );
     view.rerender(
-      <AppConfigContext.Provider value={appConfig}>
+      <AppThemeForTests>
         <SeekBar duration={100_000} position={21_000} onChangeEnd={onChangeEnd} />
-      </AppConfigContext.Provider>,
+      </AppThemeForTests>,
     );
     expect(sliderValue().now).toBe(21_000);
   });
@@ -98,6 +96,24 @@ describe('PlayerSeekBar', () => {
     expect(sliderValue()).toEqual({ min: 0, max: 0, now: 0 });
     expect(screen.getByTestId('player-position')).toHaveTextContent('00:00');
     expect(screen.getByTestId('player-duration')).toHaveTextContent('00:00');
+  });
+
+  it('a drag on the seek bar of an inactive controller seeks nothing', async () => {
+    const { routeState, handler, cubit, renderView } = playerRig();
+    await cubit.startPlayback(OWNER, 0, sampleTracks(2));
+    handler.durationStream.next(100_000);
+    // Another podcast took the audio; this controller's holder still holds a handler.
+    routeState.setActivePlayer('/podcast_1636300116_e791e8afa3');
+    await renderView(<PlayerSeekBar />);
+    fireEvent(slider(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1048, height: 48 } },
+    });
+    handler.calls.length = 0;
+    fireEvent(slider(), 'responderGrant', at(100));
+    fireEvent(slider(), 'responderRelease', at(500));
+    await settle();
+    expect(handler.calls).toEqual([]);
+    expect(sliderValue()).toEqual({ min: 0, max: 0, now: 0 });
   });
 
   it('a finished drag seeks the handler; the new position comes from the handler', async () => {

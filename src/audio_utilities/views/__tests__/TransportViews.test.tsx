@@ -82,14 +82,17 @@ describe('an inactive controller', () => {
 
 describe('PlayPauseButton', () => {
   it.each([
-    ['idle', true],
-    ['loading', true],
-    ['buffering', true],
-    ['ready', false],
-    ['completed', false],
-  ] as const)('active and %s: the ring spins: %s', async (processingState, busy) => {
+    ['idle', true, true],
+    // A track that failed: nothing is on its way, so the ring stops.
+    ['idle', false, false],
+    ['loading', true, true],
+    ['loading', false, true],
+    ['buffering', true, true],
+    ['ready', true, false],
+    ['completed', false, false],
+  ] as const)('active, %s, playing %s: the ring spins: %s', async (processingState, on, busy) => {
     const { handler, renderView } = await playing(sampleTracks(2), 0);
-    handler.setPlayback({ processingState });
+    handler.setPlayback({ processingState, playing: on });
     await renderView(<Transport />);
     expect(screen.queryByTestId(busy ? 'player-ring-busy' : 'player-ring-full')).toBeTruthy();
   });

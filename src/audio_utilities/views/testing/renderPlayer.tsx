@@ -1,16 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppConfigContext } from '../../../config/AppConfigContext';
-import { createAppConfig } from '../../../config/appConfig';
 import { RouteStateCubit } from '../../../lib/routeState';
+import { AppThemeForTests } from '../../../ui/testing/AppThemeForTests';
 import { AudioHandlerHolder } from '../../controller/AudioHandlerHolder';
 import { AudioPlayerCubit } from '../../controller/AudioPlayerCubit';
 import { AudioPlayerType } from '../../controller/enums';
 import { FakeAudioHandler, settle } from '../../controller/testing/FakeAudioHandler';
 import { AudioPlayerProvider } from '../playerContext';
 
-const { appConfig } = createAppConfig();
 export const OWNER = '/podcast_1636298380_56a2e68e69';
 
 /** A controller over a fake handler, and a render with the app's theme and that controller. */
@@ -31,9 +29,9 @@ export function playerRig() {
   // Icons finish loading their font a moment after the first render.
   const renderView = async (view: ReactElement) => {
     const rendered = render(
-      <AppConfigContext.Provider value={appConfig}>
+      <AppThemeForTests>
         <AudioPlayerProvider cubit={cubit}>{view}</AudioPlayerProvider>
-      </AppConfigContext.Provider>,
+      </AppThemeForTests>,
     );
     await act(settle);
     return rendered;

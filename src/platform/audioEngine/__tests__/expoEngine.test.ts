@@ -78,7 +78,7 @@ beforeEach(() => {
 
 describe('the expo-audio engine', () => {
   it('reports statuses in milliseconds, with an unknown or live duration as null', () => {
-    const engine = createExpoAudioEngine(false);
+    const engine = createExpoAudioEngine({ withLockScreen: false });
     const seen: EngineStatus[] = [];
     engine.onStatus((s) => seen.push(s));
     engine.replace('https://cdn.example.com/a.mp3');
@@ -104,7 +104,7 @@ describe('the expo-audio engine', () => {
   });
 
   it('is not loaded before the mockPlayer has its data, nor with an error', () => {
-    const engine = createExpoAudioEngine(false);
+    const engine = createExpoAudioEngine({ withLockScreen: false });
     engine.replace('https://cdn.example.com/a.mp3');
     mockPlayer.listener?.(status({ isLoaded: true }));
     expect(engine.status.loaded).toBe(false);
@@ -115,7 +115,7 @@ describe('the expo-audio engine', () => {
   });
 
   it('starts each source from a fresh status and keeps the speed across sources', () => {
-    const engine = createExpoAudioEngine(false);
+    const engine = createExpoAudioEngine({ withLockScreen: false });
     engine.setPlaybackRate(1.5);
     engine.replace('https://cdn.example.com/a.mp3');
 
@@ -128,7 +128,7 @@ describe('the expo-audio engine', () => {
   });
 
   it('lets go of a source by pausing, and then ignores the mockPlayer', () => {
-    const engine = createExpoAudioEngine(false);
+    const engine = createExpoAudioEngine({ withLockScreen: false });
     const seen: EngineStatus[] = [];
     engine.replace('https://cdn.example.com/a.mp3');
     engine.onStatus((s) => seen.push(s));
@@ -142,16 +142,16 @@ describe('the expo-audio engine', () => {
   });
 
   it('seeks in seconds', async () => {
-    const engine = createExpoAudioEngine(false);
+    const engine = createExpoAudioEngine({ withLockScreen: false });
     engine.replace('https://cdn.example.com/a.mp3');
     await engine.seekTo(42_500);
     expect(mockPlayer.calls.at(-1)).toEqual(['seekTo', 42.5]);
   });
 
   it('lends the lock-screen controls only when asked to, and clears them on release', () => {
-    expect(createExpoAudioEngine(false).lockScreen).toBeNull();
+    expect(createExpoAudioEngine({ withLockScreen: false }).lockScreen).toBeNull();
 
-    const engine = createExpoAudioEngine(true);
+    const engine = createExpoAudioEngine({ withLockScreen: true });
     engine.lockScreen?.activate(
       { title: 'Episódio' },
       { showSeekForward: true, showSeekBackward: true },
@@ -172,5 +172,72 @@ describe('the expo-audio engine', () => {
       ['remove'],
     ]);
     expect(mockPlayer.listener).toBeNull();
+  });
+});
+
+describe('the play() promise of the web player’s element', () => {
+  /** Stands in for the web player's element: each play() answers with the next outcome. */
+  class MockMedia {
+    readonly outcomes: (Error | null)[] = [];
+    play(): Promise<void> {
+      const outcome = this.outcomes.shift() ?? null;
+      return outcome ? Promise.reject(outcome) : Promise.resolve();
+    }
+  }
+  const failure = (name: string) => Object.assign(new Error(name), { name });
+
+  function webEngine() {
+    let media = new MockMedia();
+    mockPlayer.play = function play(this: MockPlayer) {
+      this.calls.push(['play']);
+      void media.play();
+    };
+    const engine = createExpoAudioEngine({
+      withLockScreen: false,
+      mediaElementOf: () => media as unknown as HTMLMediaElement,
+    });
+    const seen: EngineStatus[] = [];
+    engine.onStatus((s) => seen.push(s));
+    return {
+      engine,
+      seen,
+      media: () => media,
+      newElement: () => (media = new MockMedia()),
+    };
+  }
+
+  it.each([
+    ['a source the browser cannot play', 'NotSupportedError', 'Playback error (NotSupportedError)'],
+    ['a refused start', 'NotAllowedError', 'Playback error (NotAllowedError)'],
+    ['a play cut short by a pause or a new source', 'AbortError', null],
+  ])('%s: reported error %s', async (_what, name, reported) => {
+    const { engine, media } = webEngine();
+    engine.replace('https://cdn.example.com/a.mp3');
+    media().outcomes.push(failure(name));
+    engine.play();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(engine.status.error).toBe(reported);
+    if (reported) expect(engine.status).toMatchObject({ playing: false, loaded: false });
+  });
+
+  it('ignores the refusal of an element the player has already replaced', async () => {
+    const { engine, media, newElement } = webEngine();
+    engine.replace('https://cdn.example.com/a.mp3');
+    media().outcomes.push(failure('NotSupportedError'));
+    engine.play();
+    newElement();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(engine.status.error).toBeNull();
+  });
+
+  it('pauses before a new source, so the player does not restart the next element unseen', () => {
+    const { engine } = webEngine();
+    engine.replace('https://cdn.example.com/a.mp3');
+    expect(mockPlayer.calls.slice(0, 2)).toEqual([
+      ['pause'],
+      ['replace', { uri: 'https://cdn.example.com/a.mp3' }],
+    ]);
   });
 });

@@ -1,5 +1,10 @@
 import { fetchBody, type FetchFunction } from '../fetchBody';
-import { DownloadTimeoutError, HttpStatusError, NetworkError } from '../types';
+import {
+  DownloadTimeoutError,
+  DownloadTooLargeError,
+  HttpStatusError,
+  NetworkError,
+} from '../types';
 
 const URL = 'https://feeds.test/show.xml';
 
@@ -37,12 +42,22 @@ it('a fetch that rejects (no connection, CORS) is a NetworkError carrying the ca
   await expect(failure).rejects.toMatchObject({ cause, url: URL });
 });
 
-it('a body that breaks off is a NetworkError', async () => {
-  const response = new Response('partial');
-  jest.spyOn(response, 'arrayBuffer').mockRejectedValue(new TypeError('network error'));
-  await expect(fetchBody(URL, { fetchFunction: async () => response })).rejects.toBeInstanceOf(
-    NetworkError,
+it('a body that breaks off is a NetworkError, streamed or not', async () => {
+  const whole = new Response('partial');
+  Object.defineProperty(whole, 'body', { value: null });
+  jest.spyOn(whole, 'arrayBuffer').mockRejectedValue(new TypeError('network error'));
+  const streamed = new Response(
+    new ReadableStream({
+      pull(controller) {
+        controller.error(new TypeError('network error'));
+      },
+    }),
   );
+  for (const response of [whole, streamed]) {
+    await expect(fetchBody(URL, { fetchFunction: async () => response })).rejects.toBeInstanceOf(
+      NetworkError,
+    );
+  }
 });
 
 it('gives up with a DownloadTimeoutError when the time runs out, not before', async () => {
@@ -67,4 +82,30 @@ it('uses a 30-second time-out by default and clears it after an answer', async (
   failure.catch(() => undefined);
   await jest.advanceTimersByTimeAsync(30_000);
   await expect(failure).rejects.toBeInstanceOf(DownloadTimeoutError);
+});
+
+describe('the size cap', () => {
+  const body = (size: number) => new Uint8Array(size).fill(0x41);
+
+  it.each([
+    ['a streamed body one byte past the cap', () => new Response(body(11)), false],
+    [
+      'a body that says it is too long',
+      () => new Response(body(4), { headers: { 'Content-Length': '11' } }),
+      false,
+    ],
+    ['a body just at the cap', () => new Response(body(10)), true],
+  ])('%s', async (_case, respond, passes) => {
+    const failure = fetchBody(URL, { maxBytes: 10, fetchFunction: async () => respond() });
+    if (passes) await expect(failure).resolves.toMatchObject({ bytes: body(10) });
+    else await expect(failure).rejects.toBeInstanceOf(DownloadTooLargeError);
+  });
+
+  it('without a body stream checks the length once the whole body is there', async () => {
+    const response = new Response(body(11));
+    Object.defineProperty(response, 'body', { value: null });
+    await expect(
+      fetchBody(URL, { maxBytes: 10, fetchFunction: async () => response }),
+    ).rejects.toBeInstanceOf(DownloadTooLargeError);
+  });
 });

@@ -1,4 +1,4 @@
-import { setLogHook } from '../../../app/logHook';
+import { setLogHook } from '../../../lib/logHook';
 import { AudioHandlerHolder } from '../../../audio_utilities/controller/AudioHandlerHolder';
 import { RouteStateCubit } from '../../../lib/routeState';
 import {
@@ -71,6 +71,21 @@ describe('buildEpisodeTracks', () => {
     );
     expect(track.artUri).toBe(expected);
     if (expected === undefined) expect('artUri' in track).toBe(false);
+  });
+
+  it.each([
+    ['http://cdn.test/e.mp3', true],
+    ['HTTPS://cdn.test/e.mp3', true],
+    ['file:///data/data/pt.dalvoren.orvalume/files/secret.db', false],
+    ['javascript:alert(1)', false],
+    ['content://media/external/audio/1', false],
+    ['//cdn.test/e.mp3', false],
+    ['e.mp3', false],
+  ])('only a web enclosure address is playable: %s -> %s', (url, playable) => {
+    const [track] = buildEpisodeTracks(
+      feed([episode(1, { enclosure: { url, length: '1', type: 'audio/mpeg' } })]),
+    );
+    expect(track).toMatchObject({ id: url, playable });
   });
 
   it('keeps an author that the feed does not have as none', () => {

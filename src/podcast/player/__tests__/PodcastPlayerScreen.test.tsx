@@ -10,11 +10,18 @@ import type { PodcastActivityConfig } from '../../../config/model';
 import { RouteStateCubit } from '../../../lib/routeState';
 import { RouteStateContext } from '../../../lib/RouteStateContext';
 import { NetworkError } from '../../../platform/downloadCache/types';
+import { createFakePlatform } from '../../../platform/fakes';
+import { PlatformProvider } from '../../../platform/PlatformContext';
 import { renderPages } from '../../../screens/frame/testSupport/renderPage';
 import type { PodcastEpisode, PodcastFeed } from '../../feed/model';
 import { episodeRecord, feedRecord } from '../../feed/testing/records';
 import { PodcastPlayerCubit } from '../PodcastPlayerCubit';
 import { PodcastPlayerPage } from '../PodcastPlayerScreen';
+
+// Jest runs without dynamic import(); the renderer itself is the same.
+jest.mock('../htmlRenderer', () => ({
+  loadHtmlRenderer: () => Promise.resolve(jest.requireActual('@native-html/render').default),
+}));
 
 const { appConfig } = createAppConfig();
 const podcasts = appConfig.activities
@@ -42,6 +49,7 @@ const feed: PodcastFeed = feedRecord({
 function renderPlayer(index: number, prepare?: (cubit: PodcastPlayerCubit) => void) {
   const routeState = new RouteStateCubit();
   const holder = new AudioHandlerHolder();
+  const platform = createFakePlatform();
   const handlers: FakeAudioHandler[] = [];
   let made: PodcastPlayerCubit | null = null;
   const view = renderPages(
@@ -50,27 +58,29 @@ function renderPlayer(index: number, prepare?: (cubit: PodcastPlayerCubit) => vo
       {
         name: podcast.route,
         render: () => (
-          <RouteStateContext.Provider value={routeState}>
-            <PodcastPlayerPage
-              activity={podcast}
-              feed={feed}
-              index={index}
-              makeCubit={(options) => {
-                made = new PodcastPlayerCubit({
-                  ...options,
-                  holder,
-                  writeBackgroundImage: async () => 'file:////tmp/music.png',
-                  startAudioService: async () => {
-                    const handler = new FakeAudioHandler(`h${handlers.length + 1}`, routeState);
-                    handlers.push(handler);
-                    return handler;
-                  },
-                });
-                prepare?.(made);
-                return made;
-              }}
-            />
-          </RouteStateContext.Provider>
+          <PlatformProvider platform={platform}>
+            <RouteStateContext.Provider value={routeState}>
+              <PodcastPlayerPage
+                activity={podcast}
+                feed={feed}
+                index={index}
+                makeCubit={(options) => {
+                  made = new PodcastPlayerCubit({
+                    ...options,
+                    holder,
+                    writeBackgroundImage: async () => 'file:////tmp/music.png',
+                    startAudioService: async () => {
+                      const handler = new FakeAudioHandler(`h${handlers.length + 1}`, routeState);
+                      handlers.push(handler);
+                      return handler;
+                    },
+                  });
+                  prepare?.(made);
+                  return made;
+                }}
+              />
+            </RouteStateContext.Provider>
+          </PlatformProvider>
         ),
       },
     ],

@@ -1,6 +1,7 @@
-import { setLogHook } from '../../../app/logHook';
+import { setLogHook } from '../../../lib/logHook';
 import {
   DownloadTimeoutError,
+  DownloadTooLargeError,
   HttpStatusError,
   NetworkError,
 } from '../../../platform/downloadCache/types';
@@ -95,6 +96,7 @@ describe('errors', () => {
 
   it.each([
     ['an HTTP error status', new HttpStatusError(FEED_URL, 404)],
+    ['a feed past the download size cap', new DownloadTooLargeError(FEED_URL, 32 * 1024 * 1024)],
     ['malformed XML', new XmlSyntaxError('Element <rss> is not closed', 10)],
     ['malformed UTF-8', new TypeError('The encoded data was not valid for encoding utf-8')],
     ['a document without rss', new Error('The feed has no "rss" root element')],

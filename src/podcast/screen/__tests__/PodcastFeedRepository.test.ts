@@ -1,4 +1,4 @@
-import { setLogHook } from '../../../app/logHook';
+import { setLogHook } from '../../../lib/logHook';
 import { setLogSink } from '../../../lib/log';
 import { FakeDownloadCache } from '../../../platform/downloadCache/fake';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { setLogHook } from '../../../app/logHook';
+import { setLogHook } from '../../../lib/logHook';
 import { setLogSink } from '../../../lib/log';
 import { FakeDownloadCache } from '../../../platform/downloadCache/fake';
 import { NetworkError } from '../../../platform/downloadCache/types';
@@ -181,4 +181,33 @@ it('a tap on a row starts the podcast at that episode and opens the player page'
   });
   expect(start).toHaveBeenCalledWith(podcast.route, 1, expect.any(Array));
   expect(start.mock.calls[0][2].map((track) => track.title)).toEqual(['First', 'Second', 'Third']);
+});
+
+it('a double tap on a row opens one player page and starts once', async () => {
+  const start = jest.spyOn(PodcastPlayerCubit.prototype, 'startPlayback').mockResolvedValue();
+  start.mockClear();
+  const cache = new FakeDownloadCache().answer(FEED_URL, FEED);
+  const view = renderPodcast({ cache });
+  await screen.findByText('Episodes');
+  fireEvent.press(screen.getByTestId('episode-row-0'));
+  fireEvent.press(screen.getByTestId('episode-row-0'));
+  await screen.findByTestId('player-page');
+  await act(async () => {
+    await Promise.resolve();
+  });
+  // The covered page is hidden, but a late tap of the double tap may still reach it.
+  fireEvent.press(screen.getByTestId('episode-row-2', { includeHiddenElements: true }));
+  await act(async () => {
+    await Promise.resolve();
+  });
+  const routes = view.navigation.getRootState()!.routes.map((route) => route.name);
+  expect(routes).toEqual([podcast.route, '/podcast-player']);
+  expect(start).toHaveBeenCalledTimes(1);
+
+  // Back on the podcast page, a tap plays again.
+  act(() => view.navigation.goBack());
+  await screen.findByText('Episodes');
+  fireEvent.press(screen.getByTestId('episode-row-2'));
+  await screen.findByTestId('player-page');
+  expect(start).toHaveBeenCalledTimes(2);
 });

@@ -1,5 +1,5 @@
 import { episodeRecord } from '../../feed/testing/records';
-import { episodeSummaryText } from '../episodeSummaryText';
+import { episodeSummaryText, SUMMARY_TEXT_LIMIT } from '../episodeSummaryText';
 
 describe('episodeSummaryText', () => {
   it.each([
@@ -27,5 +27,14 @@ describe('episodeSummaryText', () => {
     expect(episodeSummaryText(episodeRecord({ itunesDescription: '', description: 'plain' }))).toBe(
       ' ',
     );
+  });
+
+  it.each([
+    ['plain text', (n: number) => 'a'.repeat(n)],
+    ['markup', (n: number) => '<p><b>ab</b></p>'.repeat(n / 2)],
+  ])('cuts a huge description in %s to what a row can show, from its start', (_case, make) => {
+    const summary = episodeSummaryText(episodeRecord({ description: `Start ${make(5_000_000)}` }));
+    expect(summary.length).toBe(SUMMARY_TEXT_LIMIT);
+    expect(summary.startsWith('Start ab') || summary.startsWith('Start aa')).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { AudioHandlerHolder } from '../../../audio_utilities/controller/AudioHan
 import type { AudioHandler, AudioTrack } from '../../../audio_utilities/types';
 import { setLogSink } from '../../../lib/log';
 import { RouteStateCubit } from '../../../lib/routeState';
+import { setUncaughtReporter } from '../../../lib/uncaught';
 import { episodeRecord, feedRecord } from '../../feed/testing/records';
 import { podcastPlayerSessions } from '../../player/podcastPlayerSessions';
 import type { PodcastPlayerCubit } from '../../player/PodcastPlayerCubit';
@@ -67,9 +68,12 @@ async function setUp(
 }
 
 let logged: string[];
+let uncaught: unknown[];
 beforeEach(() => {
   logged = [];
+  uncaught = [];
   setLogSink((line) => logged.push(line));
+  setUncaughtReporter((error) => uncaught.push(error));
   podcastPlayerSessions.clear();
 });
 
@@ -134,15 +138,28 @@ it.each([
   },
 );
 
-it('a failure ends the tap silently, without opening the page', async () => {
+it('a failing player step ends the tap without opening the page and reaches the uncaught-error handling', async () => {
   const { player, context, opened } = await setUp({
     handler: true,
     activePlayer: ROUTE,
     queue: TRACKS,
   });
-  player.skipToTrack.mockRejectedValueOnce(new Error('gone'));
+  const failure = new Error('gone');
+  player.skipToTrack.mockRejectedValueOnce(failure);
   await expect(playEpisode(context, FEED, 1)).resolves.toBeUndefined();
   expect(opened).toEqual([]);
+  expect(uncaught).toEqual([failure]);
+  expect(logged.some((line) => line.includes('gone'))).toBe(false);
+});
+
+it('a start that fails after the page opened reaches the uncaught-error handling', async () => {
+  const { player, context, opened } = await setUp();
+  const failure = new Error('background image');
+  player.startPlayback.mockRejectedValueOnce(failure);
+  await playEpisode(context, FEED, 0);
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(opened).toHaveLength(1);
+  expect(uncaught).toEqual([failure]);
 });
 
 it('does not wait for the start to finish before opening the page', async () => {
