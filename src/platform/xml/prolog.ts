@@ -109,9 +109,14 @@ class DoctypeReader {
   }
 }
 
+/** What may follow "<" to start a tag: anything that would not end the name (as the tokenizer). */
 function isTagStart(c: string | undefined): boolean {
-  return c !== undefined && c !== '/' && c !== '>' && !/\s/.test(c);
+  return c !== undefined && !'/> \n\t\f\r'.includes(c);
 }
+
+// XML spells it in capitals; a feed that does not still means a document type declaration.
+const isDoctype = (text: string, index: number) =>
+  text.slice(index, index + '<!DOCTYPE'.length).toUpperCase() === '<!DOCTYPE';
 
 export function readProlog(text: string): Prolog {
   const doctype = new DoctypeReader(text);
@@ -127,7 +132,7 @@ export function readProlog(text: string): Prolog {
       index = skipPast(text, index + 4, '-->', 'A comment', index);
     } else if (text.startsWith('<![CDATA[', index)) {
       throw new XmlSyntaxError('CDATA outside the root element', index);
-    } else if (text.startsWith('<!DOCTYPE', index)) {
+    } else if (isDoctype(text, index)) {
       index = doctype.read(index);
     } else if (next === '!') {
       index = skipDeclaration(text, index);

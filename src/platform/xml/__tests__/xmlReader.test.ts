@@ -133,6 +133,10 @@ describe('document type declarations', () => {
     expect(textOf(withSubset(subset, body))).toBe(expected);
   });
 
+  it('reads a DOCTYPE spelled in small letters', () => {
+    expect(textOf('<!doctype r [<!ENTITY a "b">]><r>&a;</r>')).toBe('b');
+  });
+
   it('expands declared entities in attributes too', () => {
     expect(
       trace(withSubset('<!ENTITY h "https://x.test">', '<a href="&h;/1"/>'), ['href'])[1],
