@@ -17,8 +17,8 @@ import { generatedFeed } from './generatedFeed';
 
 const LARGE_FEED = 'the-standard.xml';
 const MIN_ITEMS = 1000;
-const WARM_UP_RUNS = 2;
-const TIMED_RUNS = 7;
+const WARM_UP_RUNS = 3;
+const TIMED_RUNS = 11;
 // What the parser is held to: within 2x of the bare pass, 3x faster than rss-parser or more.
 const TARGET_OVER_BARE = 2;
 const TARGET_RSS_PARSER_OVER_OURS = 3;

@@ -76,7 +76,6 @@ class DocumentReader implements TokenizerCallbacks, XmlAttributes {
     if (this.stack.length >= this.maxDepth) {
       this.fail(`Elements nested deeper than ${this.maxDepth} levels`, start - 1);
     }
-    this.rootSeen = true;
     this.tagName = name;
     this.tagStart = start - 1;
     this.attributeCount = 0;
@@ -116,6 +115,7 @@ class DocumentReader implements TokenizerCallbacks, XmlAttributes {
   }
 
   onopentagend(): void {
+    this.rootSeen = true;
     this.stack.push(this.tagName);
     this.handler.openElement(this.tagName, this, this.stack.length);
   }

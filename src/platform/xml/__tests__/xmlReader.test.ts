@@ -191,6 +191,8 @@ describe('what counts as malformed', () => {
     ['an unclosed root', '<r><a/>'],
     ['a cut-off end tag', '<r><a/></r'],
     ['a cut-off start tag', '<r'],
+    ['a start tag cut off in its attributes', '<r a="1'],
+    ['a second root cut off in its attributes', '<r/><r a="1"'],
     ['a second root', '<r/><r/>'],
     ['text after the root', '<r/>x'],
     ['text before the root', 'x<r/>'],
