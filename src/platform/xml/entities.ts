@@ -111,7 +111,8 @@ export function expandCharacterReferences(value: string): string {
 export class EntityDecoder {
   private readonly expanded = new Map<string, string>();
   private readonly expanding: string[] = [];
-  private budget = MAX_ENTITY_EXPANSION;
+  /** What declared entities may still add to this document. */
+  private budget: number;
 
   constructor(
     /** Replacement texts of the internal entities the document declares. */

@@ -16,7 +16,7 @@ import {
 // read as written: undeclared entity references stay as they are, prefixes need no
 // declaration, attributes need no quotes and the first of two with one name counts.
 
-/** Deeper documents are refused as malformed; feeds nest a dozen levels or so. */
+/** Deeper documents are refused as malformed; real feeds nest five levels or so. */
 export const MAX_DEPTH = 256;
 
 export interface XmlReaderLimits {
