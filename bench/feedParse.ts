@@ -2,6 +2,9 @@
 // text (its XML-mode parser with no handler: the least any htmlparser2-based reader does), in
 // one run. Uses the real-feed corpus beside the checkout when it is there, read in place, and a
 // generated large feed otherwise. Run with `npm run bench`.
+import v8 from 'node:v8';
+import vm from 'node:vm';
+
 import { Parser } from 'htmlparser2';
 import RssParser from 'rss-parser';
 
@@ -71,17 +74,31 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Median time of one pass over all texts, in ms. */
-async function time(texts: readonly string[], run: (text: string) => unknown): Promise<number> {
-  const pass = async () => {
+// Garbage left by one parser is collected before the next one's pass, not during it.
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc') as () => void;
+
+type Runner = (text: string) => unknown;
+
+/**
+ * Median time of one pass over the texts for each runner, in ms. The runners take turns
+ * pass by pass, so a busy machine slows them alike.
+ */
+async function time(runs: readonly (readonly [readonly string[], Runner])[]): Promise<number[]> {
+  const pass = async (texts: readonly string[], run: Runner) => {
+    collectGarbage();
     const start = performance.now();
     for (const text of texts) await run(text);
     return performance.now() - start;
   };
-  for (let i = 0; i < WARM_UP_RUNS; i++) await pass();
-  const times: number[] = [];
-  for (let i = 0; i < TIMED_RUNS; i++) times.push(await pass());
-  return median(times);
+  const times: number[][] = runs.map(() => []);
+  for (let i = 0; i < WARM_UP_RUNS + TIMED_RUNS; i++) {
+    for (const [index, [texts, run]] of runs.entries()) {
+      const ms = await pass(texts, run);
+      if (i >= WARM_UP_RUNS) times[index].push(ms);
+    }
+  }
+  return times.map(median);
 }
 
 const rssParser = new RssParser();
@@ -92,8 +109,8 @@ const readsWithRssParser = async (text: string) =>
   );
 
 const ours = (text: string) => parsePodcastFeed(text);
-const bareHtmlparser2 = (text: string) => new Parser(null, { xmlMode: true }).end(text);
-const withRssParser = (text: string) => rssParser.parseString(text);
+const bareHtmlparser2: Runner = (text) => new Parser(null, { xmlMode: true }).end(text);
+const withRssParser: Runner = (text) => rssParser.parseString(text);
 
 const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
 const ratio = (value: number) => `${value.toFixed(2)}x`;
@@ -101,13 +118,16 @@ const ratio = (value: number) => `${value.toFixed(2)}x`;
 async function runCase({ name, texts }: Case): Promise<void> {
   console.log(`\n${name}`);
   const episodes = texts.reduce((sum, text) => sum + ours(text).episodes.length, 0);
-  const oursMs = await time(texts, ours);
-  const bareMs = await time(texts, bareHtmlparser2);
   // rss-parser refuses some real feeds; its comparison uses only the ones it reads.
   const readable: string[] = [];
   for (const text of texts) if (await readsWithRssParser(text)) readable.push(text);
-  const rssMs = await time(readable, withRssParser);
-  const oursOnReadable = readable.length === texts.length ? oursMs : await time(readable, ours);
+  const [oursMs, bareMs, rssMs, oursOnReadable] = await time([
+    [texts, ours],
+    [texts, bareHtmlparser2],
+    [readable, withRssParser],
+    ...(readable.length === texts.length ? [] : [[readable, ours] as const]),
+  ]);
+  const oursOnRssFeeds = oursOnReadable ?? oursMs;
 
   console.log(`  our parser          ${ms(oursMs)}  (${episodes} episodes)`);
   console.log(`  bare htmlparser2    ${ms(bareMs)}`);
@@ -117,7 +137,7 @@ async function runCase({ name, texts }: Case): Promise<void> {
     `  our parser / bare htmlparser2: ${ratio(oursMs / bareMs)} (target ${TARGET_OVER_BARE}x or less)`,
   );
   console.log(
-    `  rss-parser / our parser:       ${ratio(rssMs / oursOnReadable)} (target ${TARGET_RSS_PARSER_OVER_OURS}x or more)`,
+    `  rss-parser / our parser:       ${ratio(rssMs / oursOnRssFeeds)} (target ${TARGET_RSS_PARSER_OVER_OURS}x or more)`,
   );
 }
 

@@ -56,6 +56,34 @@ function fromCodePoint(value: number): string {
   return String.fromCodePoint(value);
 }
 
+const matches = (text: string, index: number, word: string) => text.startsWith(word, index);
+
+/**
+ * The five predefined references, checked in place: escaped HTML is made of them, so they
+ * skip the general scan. Returns the character and the reference's length after the "&".
+ */
+function predefinedAt(text: string, start: number): [string, number] | undefined {
+  switch (text.charCodeAt(start)) {
+    case 0x6c: // l
+      return matches(text, start, 'lt;') ? LT : undefined;
+    case 0x67: // g
+      return matches(text, start, 'gt;') ? GT : undefined;
+    case 0x61: // a
+      if (matches(text, start, 'amp;')) return AMP_REFERENCE;
+      return matches(text, start, 'apos;') ? APOS : undefined;
+    case 0x71: // q
+      return matches(text, start, 'quot;') ? QUOT : undefined;
+    default:
+      return undefined;
+  }
+}
+
+const LT: [string, number] = ['<', 3];
+const GT: [string, number] = ['>', 3];
+const AMP_REFERENCE: [string, number] = ['&', 4];
+const APOS: [string, number] = ["'", 5];
+const QUOT: [string, number] = ['"', 5];
+
 /**
  * A reference that starts after the "&" at `start`: its replacement and where it ends, or
  * undefined when there is no well-formed reference there.
@@ -129,6 +157,13 @@ export class EntityDecoder {
     let out = '';
     let last = 0;
     while (amp >= 0) {
+      const known = predefinedAt(text, amp + 1);
+      if (known) {
+        out += text.slice(last, amp) + known[0];
+        last = amp + 1 + known[1];
+        amp = text.indexOf('&', last);
+        continue;
+      }
       const reference = scanReference(text, amp + 1);
       let replacement: string | undefined;
       if (reference) {
