@@ -1,31 +1,30 @@
 /**
- * Just enough of an XML document for reading feeds. Names are qualified names exactly as
- * written in the text (prefix included, case-sensitive); no namespace processing happens.
+ * A streaming XML reader: the text is read once from start to end and handed to a handler as
+ * events, with no tree built. Names are qualified names exactly as written in the text (prefix
+ * included, case-sensitive); no namespace processing happens.
  */
-export interface XmlElement {
-  readonly name: string;
-  /** The first direct child element with this name. */
-  child(name: string): XmlElement | undefined;
-  /** Every direct child element with this name, in document order. */
-  children(name: string): XmlElement[];
-  /** The first element at any depth below this one with this name (pre-order). */
-  descendant(name: string): XmlElement | undefined;
-  /** Every element at any depth below this one with this name, in document order. */
-  descendants(name: string): XmlElement[];
-  /** undefined when the attribute is absent. */
-  attribute(name: string): string | undefined;
-  /** All text and CDATA content below this element, concatenated in document order, untrimmed. */
-  innerText(): string;
+
+/** The attributes of the element being opened; only valid during `openElement`. */
+export interface XmlAttributes {
+  /** The decoded value, or undefined when the attribute is absent. */
+  get(name: string): string | undefined;
 }
 
-export interface XmlDocument {
-  /** The document's root element when it has this name. */
-  child(name: string): XmlElement | undefined;
+export interface XmlContentHandler {
+  /** An element starts; `depth` is 1 for the root element. */
+  openElement(name: string, attributes: XmlAttributes, depth: number): void;
+  /** Character data inside the root element, CDATA included, entities decoded, untrimmed. */
+  text(data: string): void;
+  /** The element opened last at this depth ends (a self-closing element ends at once). */
+  closeElement(name: string, depth: number): void;
 }
 
 export interface XmlReader {
-  /** Throws XmlSyntaxError when the text is not an element tree. */
-  parse(text: string): XmlDocument;
+  /**
+   * Reads the whole text into the handler. Throws XmlSyntaxError when the text is not one
+   * well-formed element tree; the handler may have seen events before that.
+   */
+  read(text: string, handler: XmlContentHandler): void;
 }
 
 export class XmlSyntaxError extends Error {

@@ -1,184 +1,191 @@
-import { DomHandler, type Element, type ChildNode, type Document } from 'domhandler';
-import { Parser } from 'htmlparser2';
+import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
 
-import { XmlSyntaxError, type XmlDocument, type XmlElement, type XmlReader } from './types';
+import { EntityDecoder, MAX_ENTITY_EXPANSION, NO_DECLARED_ENTITIES } from './entities';
+import { readProlog } from './prolog';
+import {
+  XmlSyntaxError,
+  type XmlAttributes,
+  type XmlContentHandler,
+  type XmlReader,
+} from './types';
 
-// htmlparser2 in XML mode never fails: it closes what is left open and skips stray end tags.
-// Feeds are read as element trees, so a broken tree is refused here, while what real feeds get
-// wrong without breaking the tree is read as written: text before the XML declaration,
-// undeclared entity references (kept verbatim), undeclared prefixes, loose attributes.
+// htmlparser2's tokenizer in XML mode splits the text into tags, text and CDATA and never
+// fails. The tree rules are ours: one root, every end tag matching the open element, nothing
+// left open, no text beside the root, and a bounded depth, kept on a plain stack so that no
+// nesting can exhaust the call stack. What real feeds get wrong without breaking the tree is
+// read as written: undeclared entity references stay as they are, prefixes need no
+// declaration, attributes need no quotes and the first of two with one name counts.
 
-// Node types of domhandler (domelementtype's values), compared without importing the enum.
-const TEXT = 'text';
-const CDATA = 'cdata';
+/** Deeper documents are refused as malformed; real feeds nest five levels or so. */
+export const MAX_DEPTH = 256;
 
-function isElement(node: ChildNode): node is Element {
-  return node.type === 'tag' || node.type === 'script' || node.type === 'style';
+export interface XmlReaderLimits {
+  readonly maxDepth?: number;
+  readonly maxEntityExpansion?: number;
 }
 
-function collectText(nodes: readonly ChildNode[], parts: string[]): void {
-  for (const node of nodes) {
-    if (node.type === TEXT) parts.push(node.data);
-    else if (node.type === CDATA || isElement(node)) collectText(node.children, parts);
-  }
-}
+const NOT_WHITE_SPACE = /\S/;
+const ATTRIBUTES_SCANNED = 8;
 
-function findDescendant(nodes: readonly ChildNode[], name: string): Element | undefined {
-  for (const node of nodes) {
-    if (!isElement(node)) continue;
-    if (node.name === name) return node;
-    const found = findDescendant(node.children, name);
-    if (found) return found;
-  }
-  return undefined;
-}
+class DocumentReader implements TokenizerCallbacks, XmlAttributes {
+  private readonly stack: string[] = [];
+  private rootSeen = false;
+  private readonly decoder: EntityDecoder;
+  // The start tag being read: its name and attributes (names and raw values, in order).
+  private tagName = '';
+  private tagStart = 0;
+  private attributeName = '';
+  private attributeValue = '';
+  private readonly attributeNames: string[] = [];
+  private readonly attributeValues: string[] = [];
+  private attributeCount = 0;
+  // Past a few attributes, duplicates are looked up here rather than by a scan of the list.
+  private attributeSet: Set<string> | null = null;
 
-function collectDescendants(nodes: readonly ChildNode[], name: string, out: XmlElement[]): void {
-  for (const node of nodes) {
-    if (!isElement(node)) continue;
-    if (node.name === name) out.push(new TreeElement(node));
-    collectDescendants(node.children, name, out);
-  }
-}
-
-class TreeElement implements XmlElement {
-  constructor(private readonly node: Element) {}
-
-  get name(): string {
-    return this.node.name;
+  constructor(
+    private readonly body: string,
+    /** Where `body` starts in the document, for error positions. */
+    private readonly base: number,
+    entities: ReadonlyMap<string, string>,
+    private readonly handler: XmlContentHandler,
+    private readonly maxDepth: number,
+    maxEntityExpansion: number,
+  ) {
+    this.decoder = new EntityDecoder(entities, maxEntityExpansion);
   }
 
-  child(name: string): XmlElement | undefined {
-    for (const node of this.node.children) {
-      if (isElement(node) && node.name === name) return new TreeElement(node);
+  private fail(message: string, index: number): never {
+    throw new XmlSyntaxError(message, this.base + index);
+  }
+
+  // XmlAttributes of the start tag being reported.
+  get(name: string): string | undefined {
+    for (let i = 0; i < this.attributeCount; i++) {
+      if (this.attributeNames[i] === name) {
+        return this.decoder.decode(this.attributeValues[i], this.base + this.tagStart);
+      }
     }
     return undefined;
   }
 
-  children(name: string): XmlElement[] {
-    const out: XmlElement[] = [];
-    for (const node of this.node.children) {
-      if (isElement(node) && node.name === name) out.push(new TreeElement(node));
+  onopentagname(start: number, endIndex: number): void {
+    const name = this.body.slice(start, endIndex);
+    if (this.stack.length === 0 && this.rootSeen) {
+      this.fail(`A second root element <${name}>`, start - 1);
     }
-    return out;
+    if (this.stack.length >= this.maxDepth) {
+      this.fail(`Elements nested deeper than ${this.maxDepth} levels`, start - 1);
+    }
+    this.tagName = name;
+    this.tagStart = start - 1;
+    this.attributeCount = 0;
+    this.attributeSet = null;
   }
 
-  descendant(name: string): XmlElement | undefined {
-    const found = findDescendant(this.node.children, name);
-    return found ? new TreeElement(found) : undefined;
+  onattribname(start: number, endIndex: number): void {
+    this.attributeName = this.body.slice(start, endIndex);
+    this.attributeValue = '';
   }
 
-  descendants(name: string): XmlElement[] {
-    const out: XmlElement[] = [];
-    collectDescendants(this.node.children, name, out);
-    return out;
+  onattribdata(start: number, endIndex: number): void {
+    this.attributeValue += this.body.slice(start, endIndex);
   }
 
-  attribute(name: string): string | undefined {
-    const { attribs } = this.node;
-    return Object.hasOwn(attribs, name) ? attribs[name] : undefined;
+  onattribentity(): void {
+    // Not called: the tokenizer leaves entities to us.
   }
 
-  innerText(): string {
-    const parts: string[] = [];
-    collectText(this.node.children, parts);
-    return parts.join('');
+  onattribend(): void {
+    const name = this.attributeName;
+    if (this.attributeSet) {
+      if (this.attributeSet.has(name)) return;
+      this.attributeSet.add(name);
+    } else {
+      for (let i = 0; i < this.attributeCount; i++) {
+        if (this.attributeNames[i] === name) return;
+      }
+      if (this.attributeCount === ATTRIBUTES_SCANNED) {
+        this.attributeSet = new Set(this.attributeNames.slice(0, this.attributeCount));
+        this.attributeSet.add(name);
+      }
+    }
+    this.attributeNames[this.attributeCount] = name;
+    this.attributeValues[this.attributeCount] = this.attributeValue;
+    this.attributeCount++;
+  }
+
+  onopentagend(): void {
+    this.rootSeen = true;
+    this.stack.push(this.tagName);
+    this.handler.openElement(this.tagName, this, this.stack.length);
+  }
+
+  onselfclosingtag(): void {
+    this.onopentagend();
+    this.stack.pop();
+    this.handler.closeElement(this.tagName, this.stack.length + 1);
+  }
+
+  onclosetag(start: number, endIndex: number): void {
+    const name = this.body.slice(start, endIndex);
+    const open = this.stack[this.stack.length - 1];
+    if (open === undefined) this.fail('An end tag without its start tag', start - 2);
+    if (open !== name) this.fail(`Element <${open}> is closed by </${name}>`, start - 2);
+    this.stack.pop();
+    this.handler.closeElement(name, this.stack.length + 1);
+  }
+
+  ontext(start: number, endIndex: number): void {
+    const data = this.body.slice(start, endIndex);
+    if (this.stack.length === 0) {
+      if (NOT_WHITE_SPACE.test(data)) this.fail('Text outside the root element', start);
+      return;
+    }
+    this.handler.text(this.decoder.decode(data, this.base + start));
+  }
+
+  ontextentity(): void {
+    // Not called: the tokenizer leaves entities to us.
+  }
+
+  oncdata(start: number, endIndex: number, endOffset: number): void {
+    if (this.stack.length === 0) this.fail('CDATA outside the root element', start);
+    this.handler.text(this.body.slice(start, endIndex - endOffset));
+  }
+
+  oncomment(): void {}
+
+  ondeclaration(): void {}
+
+  onprocessinginstruction(): void {}
+
+  onend(): void {
+    const open = this.stack[this.stack.length - 1];
+    if (open !== undefined) this.fail(`Element <${open}> is not closed`, this.body.length);
+    if (!this.rootSeen) this.fail('No root element', this.body.length);
   }
 }
 
-class TreeDocument implements XmlDocument {
-  constructor(private readonly root: Element) {}
-
-  child(name: string): XmlElement | undefined {
-    return this.root.name === name ? new TreeElement(this.root) : undefined;
-  }
-}
-
-/** Builds the tree and refuses what would make it a guess: see the note at the top. */
-class CheckingHandler extends DomHandler {
-  source: CheckingParser | null = null;
-  closeEvents = 0;
-  rootSeen = false;
-
-  private fail(message: string): never {
-    throw new XmlSyntaxError(message, this.source?.startIndex ?? 0);
-  }
-
-  private get depth(): number {
-    return this.tagStack.length - 1;
-  }
-
-  override onopentag(name: string, attribs: { [key: string]: string }): void {
-    if (this.depth === 0) {
-      if (this.rootSeen) this.fail(`A second root element <${name}>`);
-      this.rootSeen = true;
-    }
-    super.onopentag(name, attribs);
-  }
-
-  override onclosetag(name?: string, isImplied?: boolean): void {
-    this.closeEvents++;
-    // htmlparser2 reports the end of a self-closing tag as implied as well.
-    if (isImplied && !this.source?.inSelfClosingTag) {
-      this.fail(`Element <${name ?? ''}> is not closed`);
-    }
-    super.onclosetag();
-  }
-
-  override ontext(data: string): void {
-    if (this.depth === 0 && /\S/.test(data)) this.fail('Text outside the root element');
-    super.ontext(data);
-  }
-
-  override oncdatastart(): void {
-    if (this.depth === 0) this.fail('CDATA outside the root element');
-    super.oncdatastart();
-  }
-}
-
-class CheckingParser extends Parser {
-  inSelfClosingTag = false;
-
-  constructor(private readonly checker: CheckingHandler) {
-    super(checker, { xmlMode: true, decodeEntities: true });
-    checker.source = this;
-  }
-
-  override onclosetag(start: number, endIndex: number): void {
-    const before = this.checker.closeEvents;
-    super.onclosetag(start, endIndex);
-    // An end tag that matched no open element was skipped without any event.
-    if (this.checker.closeEvents === before) {
-      throw new XmlSyntaxError('An end tag without its start tag', start - '</'.length);
-    }
-  }
-
-  override onselfclosingtag(endIndex: number): void {
-    this.inSelfClosingTag = true;
-    try {
-      super.onselfclosingtag(endIndex);
-    } finally {
-      this.inSelfClosingTag = false;
-    }
-  }
-}
-
-function parseTree(text: string): Document {
-  const handler = new CheckingHandler();
-  const parser = new CheckingParser(handler);
-  parser.end(text);
-  if (!handler.rootSeen) throw new XmlSyntaxError('No root element', text.length);
-  return handler.root;
-}
-
-/** The app's XML reader: htmlparser2 in XML mode with a tree check. */
-export function createXmlReader(): XmlReader {
+/** The app's XML reader: htmlparser2's tokenizer in XML mode with the tree rules above. */
+export function createXmlReader(limits: XmlReaderLimits = {}): XmlReader {
+  const maxDepth = limits.maxDepth ?? MAX_DEPTH;
+  const maxEntityExpansion = limits.maxEntityExpansion ?? MAX_ENTITY_EXPANSION;
   return {
-    parse(text) {
-      const document = parseTree(text);
-      const root = document.children.find(isElement);
-      if (!root) throw new XmlSyntaxError('No root element', text.length);
-      return new TreeDocument(root);
+    read(text, handler) {
+      const prolog = readProlog(text);
+      const body = prolog.rootStart === 0 ? text : text.slice(prolog.rootStart);
+      const entities = prolog.entities.size > 0 ? prolog.entities : NO_DECLARED_ENTITIES;
+      const reader = new DocumentReader(
+        body,
+        prolog.rootStart,
+        entities,
+        handler,
+        maxDepth,
+        maxEntityExpansion,
+      );
+      const tokenizer = new Tokenizer({ xmlMode: true, decodeEntities: false }, reader);
+      tokenizer.write(body);
+      tokenizer.end();
     },
   };
 }

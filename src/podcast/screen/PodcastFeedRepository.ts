@@ -51,6 +51,6 @@ export class PodcastFeedRepository implements PodcastFeedSource {
   }
 
   private parse(file: CachedFile): PodcastFeed {
-    return parsePodcastFeed(this.reader.parse(file.readText()));
+    return parsePodcastFeed(file.readText(), this.reader);
   }
 }

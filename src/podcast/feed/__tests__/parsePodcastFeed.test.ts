@@ -1,10 +1,7 @@
 import { setLogSink } from '../../../lib/log';
-import { createXmlReader } from '../../../platform/xml/xmlReader';
 import { XmlSyntaxError } from '../../../platform/xml/types';
 import type { PodcastFeed } from '../model';
-import { parseEnclosure, parsePodcastEpisode, parsePodcastFeed } from '../parsePodcastFeed';
-
-const reader = createXmlReader();
+import { parsePodcastFeed } from '../parsePodcastFeed';
 
 const NAMESPACES =
   'xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd" ' +
@@ -19,7 +16,7 @@ const ENCLOSURE = '<enclosure url="https://cdn.test/1.mp3" length="123" type="au
 const item = (inner: string) => `<item>${inner}</item>`;
 const playable = (title: string, extra = '') => item(`<title>${title}</title>${ENCLOSURE}${extra}`);
 
-const parse = (text: string): PodcastFeed => parsePodcastFeed(reader.parse(text));
+const parse = (text: string): PodcastFeed => parsePodcastFeed(text);
 const firstEpisode = (itemInner: string) => {
   const [episode] = parse(rss(item(itemInner))).episodes;
   return episode;
@@ -41,17 +38,29 @@ describe('what fails and what does not', () => {
     ['two root elements', '<rss><channel/></rss><rss/>'],
     ['text after the root', '<rss><channel/></rss>trailing'],
     ['an empty document', ''],
+    [
+      'elements nested thousands of levels deep',
+      rss(`${'<x>'.repeat(5000)}${'</x>'.repeat(5000)}`),
+    ],
+    [
+      'an entity that refers to itself',
+      `<!DOCTYPE rss [<!ENTITY a "&a;">]>${rss('<title>&a;</title>')}`,
+    ],
   ])('malformed XML fails in the reader: %s', (_case, text) => {
-    expect(() => reader.parse(text)).toThrow(XmlSyntaxError);
+    expect(() => parse(text)).toThrow(XmlSyntaxError);
+  });
+
+  it('malformed XML fails even when the root is not "rss"', () => {
+    expect(() => parse('<feed><channel></feed>')).toThrow(XmlSyntaxError);
   });
 
   it.each([
     ['another root element', '<feed><channel><title>x</title></channel></feed>'],
     ['rss without a channel', '<rss><title>x</title></rss>'],
     ['a channel below another element', '<rss><wrapper><channel/></wrapper></rss>'],
+    ['rss below another root', '<wrapper><rss><channel/></rss></wrapper>'],
   ])('a document with %s fails the parse', (_case, text) => {
-    const document = reader.parse(text);
-    expect(() => parsePodcastFeed(document)).toThrow(/"rss"|"channel"/);
+    expect(() => parse(text)).toThrow(/"rss"|"channel"/);
   });
 
   it.each([
@@ -69,6 +78,16 @@ describe('what fails and what does not', () => {
       'a processing instruction and a doctype',
       `<?xml-stylesheet href="s.xsl"?><!DOCTYPE rss>${rss('<title>T</title>')}`,
       'T',
+    ],
+    [
+      'a DOCTYPE whose internal subset declares an entity',
+      `<!DOCTYPE rss [\n  <!ENTITY nbsp "&#160;">\n]>\n${rss('<title>a&nbsp;b</title>')}`,
+      'a\u00A0b',
+    ],
+    [
+      'a DOCTYPE naming an external entity, which is not fetched',
+      `<!DOCTYPE rss [<!ENTITY ext SYSTEM "https://feeds.test/ext.ent">]>${rss('<title>&ext;</title>')}`,
+      '&ext;',
     ],
     [
       'a prefix that is never declared',
@@ -251,6 +270,36 @@ describe('channel fields', () => {
       ' a <b>bold</b> & more b ',
     ],
     [
+      'CDATA is taken as written, references and all',
+      '<description><![CDATA[A &amp; B]]></description>',
+      'description',
+      'A &amp; B',
+    ],
+    [
+      'an element inside another field is found as well (title)',
+      '<description>x<title>T</title>y</description>',
+      'title',
+      'T',
+    ],
+    [
+      'an element inside another field is found as well (its text in both)',
+      '<description>x<title>T</title>y</description>',
+      'description',
+      'xTy',
+    ],
+    [
+      'only the first itunes:owner is searched for itunes:email',
+      '<itunes:owner/><itunes:owner><itunes:email>me@show.test</itunes:email></itunes:owner>',
+      'owner',
+      undefined,
+    ],
+    [
+      'only the first image block is searched for its url',
+      '<image><title>I</title></image><image><url>https://show.test/2.png</url></image>',
+      'podcastCoverUrl',
+      undefined,
+    ],
+    [
       'entities are decoded',
       '<copyright>A &amp; B &#169; &lt;x&gt;</copyright>',
       'copyright',
@@ -279,6 +328,13 @@ describe('channel fields', () => {
     ['no explicit element', false, ''],
   ])('explicit with %s is %s', (_case, expected, channel) => {
     expect(parse(rss(channel)).explicit).toBe(expected);
+  });
+
+  it('reads only the first channel', () => {
+    const feed = parse(
+      `<rss><channel><title>First</title></channel><channel><title>Second</title>${playable('Two')}</channel></rss>`,
+    );
+    expect([feed.title, feed.episodes]).toEqual(['First', []]);
   });
 
   it('a feed with another prefix for the iTunes namespace has no iTunes-sourced values', () => {
@@ -375,7 +431,14 @@ describe('episodes', () => {
     ['the enclosure only below another child', '<title>T</title><media>' + ENCLOSURE + '</media>'],
     ['the title only below another child', `<group><title>T</title></group>${ENCLOSURE}`],
   ])('an item with %s yields nothing', (_case, inner) => {
-    expect(parsePodcastEpisode(reader.parse(item(inner)).child('item')!)).toBeNull();
+    expect(parse(rss(item(inner))).episodes).toEqual([]);
+  });
+
+  it('lists an item nested in another item as well, in the order the items start', () => {
+    const feed = parse(
+      rss(item(`<title>Outer</title>${item(`<title>Inner</title>${ENCLOSURE}`)}${ENCLOSURE}`)),
+    );
+    expect(feed.episodes.map((episode) => episode.title)).toEqual(['Outer', 'Inner']);
   });
 
   it('an empty title is a title', () => {
@@ -434,8 +497,8 @@ describe('episodes', () => {
   });
 });
 
-describe('parseEnclosure', () => {
-  const enclosureOf = (xml: string) => parseEnclosure(reader.parse(xml).child('enclosure')!);
+describe('the enclosure', () => {
+  const enclosureOf = (xml: string) => firstEpisode(`<title>T</title>${xml}`)?.enclosure;
 
   it.each([
     [

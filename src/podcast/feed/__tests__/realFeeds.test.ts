@@ -1,4 +1,7 @@
+import { createHash } from 'node:crypto';
+
 import { setLogSink } from '../../../lib/log';
+import type { XmlContentHandler } from '../../../platform/xml/types';
 import { createXmlReader } from '../../../platform/xml/xmlReader';
 import { parsePodcastFeed } from '../parsePodcastFeed';
 import { REAL_FEEDS_ABSENT, readRealFeeds } from '../testing/realFeeds';
@@ -30,8 +33,34 @@ const EPISODES: { [file: string]: number } = {
   'the-standard.xml': 739,
 };
 
+// The whole model of each feed (its JSON, SHA-256, first 16 hex digits), as the earlier
+// tree-walking parser read it: the one-pass parser must read every field of every feed alike.
+const MODEL_DIGESTS: { [file: string]: string } = {
+  'bitsundso.xml': 'b17d7211083619b3',
+  'castalio-episodes-ptbr.xml': 'd36899b48019b174',
+  'da-costa-a-costa.xml': 'c65ef2d70b87c85f',
+  'elementarfragen.xml': '54d4bd68344b7c25',
+  'freakonomics.xml': '331d3f06de4dc08f',
+  'gemischtes-hack.xml': '3907b2e5d1f2fd35',
+  'hidden-brain.xml': '8910ebe58fab4d78',
+  'meitore.xml': '13247cf474ca1554',
+  'mikrodilettanten.xml': '919ed0dd2b868b06',
+  'no-such-thing-as-a-fish.xml': '93c32f6697810893',
+  'o-tarz-mi.xml': 'b90984dc2aca357b',
+  'partytime-changing-the-tide.xml': '87557d4f1199720e',
+  'partytime-dk-podcast.xml': 'c77504f7e623480f',
+  'partytime-no-agenda.xml': '8df88986c72e9595',
+  'partytime-sentimental-garbage.xml': 'f850c72fc3eba2ec',
+  'planet-money.xml': '7706d0f97a339e63',
+  'revolutions.xml': '2bb62a4ed8f9a5b2',
+  'rtve-entities-es.xml': '7a4e19d66cad25d9',
+  'the-standard.xml': '7a3d824dfd68cffe',
+};
+
+const digest = (value: unknown) =>
+  createHash('sha256').update(JSON.stringify(value)).digest('hex').slice(0, 16);
+
 (feeds ? describe : describe.skip)('the real-feed corpus', () => {
-  const reader = createXmlReader();
   let restoreSink: ReturnType<typeof setLogSink>;
   beforeAll(() => {
     restoreSink = setLogSink(() => undefined);
@@ -39,12 +68,11 @@ const EPISODES: { [file: string]: number } = {
   afterAll(() => setLogSink(restoreSink));
 
   const parsed = feeds ?? [];
-  const parse = (text: string) => parsePodcastFeed(reader.parse(text));
 
   it.each(parsed.map(({ file, text }) => [file, text] as const))(
     '%s parses with a title and every playable item',
     (file, text) => {
-      const feed = parse(text);
+      const feed = parsePodcastFeed(text);
       expect(feed.title).toEqual(expect.any(String));
       expect(feed.title?.trim()).not.toBe('');
       if (file in EPISODES) expect(feed.episodes).toHaveLength(EPISODES[file]);
@@ -52,6 +80,7 @@ const EPISODES: { [file: string]: number } = {
         expect(episode.title).toEqual(expect.any(String));
         expect(episode.enclosure.url).toMatch(/^https?:\/\//);
       }
+      if (file in MODEL_DIGESTS) expect(digest(feed)).toBe(MODEL_DIGESTS[file]);
     },
   );
 
@@ -64,19 +93,24 @@ const EPISODES: { [file: string]: number } = {
   it('reads the feed with a blank line before its XML declaration', () => {
     const feed = byName('partytime-sentimental-garbage.xml');
     expect(feed.text.startsWith('\n<?xml')).toBe(true);
-    expect(parse(feed.text).title).toBe('Sentimental Garbage');
+    expect(parsePodcastFeed(feed.text).title).toBe('Sentimental Garbage');
   });
 
   it('keeps the undeclared entity of the No Agenda feed as written', () => {
     const feed = byName('partytime-no-agenda.xml');
-    const summaries = reader.parse(feed.text).child('rss')?.descendants('itunes:summary') ?? [];
-    expect(summaries.some((summary) => summary.innerText().includes('</p&gtgt;<p>'))).toBe(true);
-    expect(parse(feed.text).episodes).toHaveLength(29);
+    const texts: string[] = [];
+    const handler: XmlContentHandler = {
+      openElement: () => undefined,
+      text: (data) => texts.push(data),
+      closeElement: () => undefined,
+    };
+    createXmlReader().read(feed.text, handler);
+    expect(texts.some((text) => text.includes('</p&gtgt;<p>'))).toBe(true);
+    expect(parsePodcastFeed(feed.text).episodes).toHaveLength(29);
   });
 
   it('reads the show notes, cover and dates of a full iTunes feed', () => {
-    const feed = byName('planet-money.xml');
-    const podcast = parse(feed.text);
+    const podcast = parsePodcastFeed(byName('planet-money.xml').text);
     expect(podcast.podcastCoverUrl).toMatch(/^https:\/\/media\.npr\.org\//);
     expect(podcast.language).toBe('en');
     expect(podcast.episodes[0].pubDate).toBe('Mon, 16 Mar 2020 17:50:01 -0400');

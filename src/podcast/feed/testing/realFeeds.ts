@@ -1,18 +1,25 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** The shared corpus of published feeds, next to the repository; never copied into it. */
-export const REAL_FEEDS_DIR = path.resolve(
-  __dirname,
-  '..',
-  '..',
-  '..',
-  '..',
-  '..',
-  'shared',
-  'feeds',
-  'real',
-);
+const CORPUS = path.join('shared', 'feeds', 'real');
+
+/**
+ * The shared corpus of published feeds beside the checkout (the main checkout and the
+ * worktrees sit at different depths), never copied into the repository.
+ */
+function findCorpus(): string {
+  let dir = path.resolve(__dirname, '..', '..', '..', '..');
+  for (;;) {
+    const candidate = path.join(dir, CORPUS);
+    if (existsSync(candidate)) return candidate;
+    const parent = path.dirname(dir);
+    if (parent === dir) return path.resolve(__dirname, '..', '..', '..', '..', '..', CORPUS);
+    dir = parent;
+  }
+}
+
+/** FEED_CORPUS_DIR names another folder (a missing one shows a run without the corpus). */
+export const REAL_FEEDS_DIR = process.env.FEED_CORPUS_DIR || findCorpus();
 
 export const REAL_FEEDS_ABSENT = `The real-feed corpus is absent (${REAL_FEEDS_DIR}); skipping it.`;
 
