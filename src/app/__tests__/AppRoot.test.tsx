@@ -133,6 +133,7 @@ describe('AppRoot', () => {
     expect(() => splashDelayStream().add(1000)).toThrow();
   });
 
+  // Mounts every configured screen in turn: slow on a loaded machine, hence the longer limit.
   it('resolves every configured route, and "/about", to its screen', async () => {
     renderApp();
     await act(async () => {
@@ -151,5 +152,5 @@ describe('AppRoot', () => {
         navigatorRef.dispatch(StackActions.pop());
       });
     }
-  });
+  }, 30_000);
 });

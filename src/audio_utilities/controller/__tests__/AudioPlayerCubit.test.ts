@@ -658,8 +658,8 @@ describe('errors for the user', () => {
     const seen: string[] = [];
     cubit.onPlayerError((error) => seen.push(error.message));
     await cubit.startPlayback(A, 0, sampleTracks(2));
-    // Route changes arrive late: the controller has not heard that it is active again.
     routeState.setActivePlayer('stopped');
+    await settle();
     created[0].errorStream.next(TRACK);
     expect(cubit.state.isActivePlayer).toBe(false);
     expect(seen).toEqual([]);

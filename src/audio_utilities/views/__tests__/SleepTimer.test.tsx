@@ -101,7 +101,7 @@ describe('the sleep timer', () => {
     press('player-sleep-timer');
     press('sleep-timer-seconds-up', 3);
     fireEvent.press(screen.getByText('Ok'));
-    act(() => routeState.setActivePlayer(OTHER));
+    await act(async () => routeState.setActivePlayer(OTHER));
     tick(10 * SECOND);
     expect(handler.calls).toEqual([]);
     expect(label()).toBe('Sleep timer');
