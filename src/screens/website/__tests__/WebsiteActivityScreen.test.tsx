@@ -172,6 +172,19 @@ describe('WebsiteActivityScreen', () => {
     expect(page.currentRoute()).toBe(TV_FOCO);
   });
 
+  it('steps back over an entry the page added by itself, without a load', async () => {
+    const page = renderWebsite(site);
+    const { controller } = page.webView.last;
+    await load(page.webView.last, site.url);
+    // The site's own pushState: the web view reports only its navigation state.
+    controller.visit(`${site.url}#secao-2`);
+    await act(async () => page.webView.last.props.onNavigationStateChange?.());
+
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await waitFor(() => expect(commands(controller)).toEqual(['goBackOrForward(-1)']));
+    expect(page.currentRoute()).toBe(TV_FOCO);
+  });
+
   it('steps back over the failed page from the error page', async () => {
     const page = renderWebsite(site);
     const { controller } = page.webView.last;
