@@ -63,6 +63,9 @@ const webTransform = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The tests that render the whole app (every route, the podcast pages) take seconds alone and
+  // far more when every worker is busy; Jest's 5 s made them fail by chance.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,
