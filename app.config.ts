@@ -35,15 +35,25 @@ const sentryUpload =
     ? { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT }
     : null;
 
+// The catalogue is plain TypeScript. Expo reads this file without resolving TypeScript imports,
+// so there tsx loads it; Jest and tsx resolve them themselves.
+function loadCatalogue(): Record<string, unknown> {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  try {
+    return require('./src/config/generated/catalogue') as Record<string, unknown>;
+  } catch {
+    const tsx = require('tsx/cjs/api') as {
+      require: (id: string, from: string) => Record<string, unknown>;
+    };
+    return tsx.require('./src/config/generated/catalogue.ts', __filename);
+  }
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
+
 // The configuration's http addresses (sites, feeds, services), whose hosts the native builds
 // let through without TLS.
 function cleartextAddresses(): string[] {
-  // The catalogue is plain TypeScript; Expo reads this file without resolving TS imports.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { require: requireTs } = require('tsx/cjs/api') as {
-    require: (id: string, from: string) => Record<string, unknown>;
-  };
-  const catalogue = requireTs('./src/config/generated/catalogue.ts', __filename);
+  const catalogue = loadCatalogue();
   const found: string[] = [extra.reportingBaseUrl, extra.crashReportingDsn];
   const walk = (value: unknown): void => {
     if (typeof value === 'string') found.push(value);
