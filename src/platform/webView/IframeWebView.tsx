@@ -244,7 +244,9 @@ export class FrameSession implements WebViewController {
     this.awaitingForm = false;
     this.loadsOfShown += 1;
     if (this.loadsOfShown > 1) {
-      // The framed page went somewhere by itself; only its arrival can be seen.
+      // The framed page went somewhere by itself; only its arrival can be seen. What arrived
+      // carries no script of ours, so nothing in the frame speaks for the app any more.
+      this.shownToken = null;
       const from = this.history.current?.load;
       if (from) this.history.push({ url: null, load: { kind: 'unseen', from } });
     }

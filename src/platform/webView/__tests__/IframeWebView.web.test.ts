@@ -110,6 +110,19 @@ describe('FrameSession messages', () => {
     }
   });
 
+  it('stops listening to the frame once its document went elsewhere by itself', async () => {
+    respondWith('text/html');
+    const { created, shown } = session();
+    created.start({ url: PAGE });
+    await flush();
+    const token = tokenOf(shown.at(-1));
+    created.frameLoaded(created.key, false);
+    expect(created.messageFrom('null', true, navigate(token))).not.toBeNull();
+    // A second load of the same frame: the page navigated without the app.
+    created.frameLoaded(created.key, false);
+    expect(created.messageFrom('null', true, navigate(token))).toBeNull();
+  });
+
   it('ignores every message once the view is gone', async () => {
     respondWith('text/html');
     const { created, shown } = session();
