@@ -49,6 +49,42 @@ const ADMOB_IOS_APP_ID = setting(
 
 export type DeploymentExtra = typeof extra;
 
+// Crash-reporting source maps and debug files are uploaded by release builds only when all
+// three are set; without them a release build skips the upload instead of failing.
+const sentryUpload =
+  env.SENTRY_ORG && env.SENTRY_PROJECT && env.SENTRY_AUTH_TOKEN
+    ? { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT }
+    : null;
+
+// The catalogue is plain TypeScript. Expo reads this file without resolving TypeScript imports,
+// so there tsx loads it; Jest and tsx resolve them themselves.
+function loadCatalogue(): Record<string, unknown> {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  try {
+    return require('./src/config/generated/catalogue') as Record<string, unknown>;
+  } catch {
+    const tsx = require('tsx/cjs/api') as {
+      require: (id: string, from: string) => Record<string, unknown>;
+    };
+    return tsx.require('./src/config/generated/catalogue.ts', __filename);
+  }
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
+
+// The configuration's http addresses (sites, feeds, services), whose hosts the native builds
+// let through without TLS.
+function cleartextAddresses(): string[] {
+  const catalogue = loadCatalogue();
+  const found: string[] = [extra.reportingBaseUrl, extra.crashReportingDsn];
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string') found.push(value);
+    else if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  walk(Object.values(catalogue).filter((value) => typeof value !== 'function'));
+  return [...new Set(found.filter((address) => /^http:\/\//i.test(address)))];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orvalume',
@@ -67,6 +103,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: APPLICATION_ID,
     versionCode: 3001,
+    // The template's and libraries' permissions that nothing in the app uses.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#2A3A66' },
   },
   web: {
@@ -75,7 +118,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    '@sentry/react-native',
+    ...(sentryUpload ? [['@sentry/react-native', sentryUpload] as [string, object]] : []),
     'expo-font',
     'expo-image',
     'expo-asset',
@@ -84,12 +127,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
     ],
     'expo-sqlite',
-    'expo-tracking-transparency',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Orvalume asks to use your activity in other apps and sites to show ads that suit you better.',
+      },
+    ],
     [
       'react-native-google-mobile-ads',
       { androidAppId: ADMOB_ANDROID_APP_ID, iosAppId: ADMOB_IOS_APP_ID },
     ],
     './plugins/withLinkQueries',
+    ['./plugins/withCleartextHosts', { addresses: cleartextAddresses() }],
+    './plugins/withProjectVersions',
   ],
   extra,
 });

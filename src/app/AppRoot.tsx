@@ -29,6 +29,7 @@ import { AppRouteObserver, CrashNavigationObserver, diffStacks } from './routeOb
 import { buildRouteTable, initialRouteName, type ScreenBuilder, webPathFor } from './routeTable';
 import { pushedPages } from './screens';
 import { SplashScreen } from './SplashScreen';
+import { checkedStateFromPath } from './typedAddress';
 
 const Stack = createNativeStackNavigator();
 
@@ -108,9 +109,11 @@ function AppView({ routeState }: { routeState: RouteStateCubit }): ReactElement 
               screens: Object.fromEntries(screens.map(({ name }) => [name, webPathFor(name)])),
             },
             ...dialogFreeLinking,
+            // A typed address that names a pushed page without its parameters counts as unknown.
+            getStateFromPath: checkedStateFromPath(pushedPages(), config),
           }
         : undefined,
-    [screens],
+    [screens, config],
   );
 
   const navigationTheme = useMemo(() => navigationThemeFor(config.theme), [config.theme]);

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { findActivityEntry } from '../config/lookup';
+import type { AppConfig } from '../config/model';
 import { registerScreenBuilders } from '../config/screenBuilders';
 import { AboutScreen } from '../screens/about/AboutScreen';
 import { PRIVACY_PAGE_ROUTE } from '../screens/about/privacyRoute';
@@ -7,7 +9,7 @@ import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { PrivacyPolicyScreen } from '../screens/privacy/PrivacyPolicyScreen';
 import { DownloadedPageScreen } from '../screens/website/DownloadedPageScreen';
 import { WebsiteActivityScreen } from '../screens/website/WebsiteActivityScreen';
-import { DOWNLOADED_PAGE_ROUTE } from '../screens/website/websiteRoutes';
+import { DOWNLOADED_PAGE_ROUTE, downloadedPageTarget } from '../screens/website/websiteRoutes';
 import { PodcastPlayerScreen } from '../podcast/player/PodcastPlayerScreen';
 import { PODCAST_PLAYER_ROUTE } from '../podcast/player/podcastPlayerSessions';
 import { PodcastScreen } from '../podcast/screen/PodcastScreen';
@@ -25,14 +27,29 @@ export function registerActivityScreens(): void {
 export interface PushedPage {
   readonly name: string;
   readonly component: ComponentType;
+  /** Whether the page can be drawn with these parameters; on the web they may have been typed. */
+  readonly acceptsParams: (params: unknown, config: AppConfig) => boolean;
+}
+
+const anyParams = () => true;
+
+function namesPodcast(params: unknown, config: AppConfig): boolean {
+  if (typeof params !== 'object' || params === null) return false;
+  const { podcastRoute } = params as { podcastRoute?: unknown };
+  if (typeof podcastRoute !== 'string') return false;
+  return findActivityEntry(config.activities, podcastRoute)?.activity.kind === 'podcast';
 }
 
 /** Pages that screens push by name, next to the configured activity routes. */
 export function pushedPages(): readonly PushedPage[] {
   return [
-    { name: PRIVACY_PAGE_ROUTE, component: PrivacyPage },
-    { name: DOWNLOADED_PAGE_ROUTE, component: DownloadedPageScreen },
-    { name: PODCAST_PLAYER_ROUTE, component: PodcastPlayerScreen },
+    { name: PRIVACY_PAGE_ROUTE, component: PrivacyPage, acceptsParams: anyParams },
+    {
+      name: DOWNLOADED_PAGE_ROUTE,
+      component: DownloadedPageScreen,
+      acceptsParams: (params, config) => downloadedPageTarget(config, params) !== null,
+    },
+    { name: PODCAST_PLAYER_ROUTE, component: PodcastPlayerScreen, acceptsParams: namesPodcast },
   ];
 }
 

@@ -1,6 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashEvent, CrashReportingOptions, CrashReportingPort, CrashScope } from './types';
+import type {
+  CrashBreadcrumb,
+  CrashEvent,
+  CrashReportingOptions,
+  CrashReportingPort,
+  CrashScope,
+} from './types';
 
 // Long enough to hand the report to the native SDK or the network, short enough
 // that an error in a hurry (app going away) does not hang its caller.
@@ -25,9 +31,10 @@ export function createCrashReporting(): CrashReportingPort {
         release: '',
         sampleRate: 1,
         beforeSend: null,
+        beforeBreadcrumb: null,
       };
       configure(options);
-      const { beforeSend } = options;
+      const { beforeSend, beforeBreadcrumb } = options;
       Sentry.init({
         // The app's own global handlers report every uncaught error; Sentry's would report it a
         // second time and, on native, drop every error after the first fatal one.
@@ -40,6 +47,10 @@ export function createCrashReporting(): CrashReportingPort {
           ? (event, hint) =>
               beforeSend(event as unknown as CrashEvent, hint?.data) as Sentry.ErrorEvent | null
           : undefined,
+        ...(beforeBreadcrumb && {
+          beforeBreadcrumb: (breadcrumb: Sentry.Breadcrumb) =>
+            beforeBreadcrumb(breadcrumb as CrashBreadcrumb) as Sentry.Breadcrumb | null,
+        }),
       });
       appRunner();
     },

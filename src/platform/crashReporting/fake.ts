@@ -49,6 +49,7 @@ export class FakeCrashReporting implements CrashReportingPort {
       release: '',
       sampleRate: 1,
       beforeSend: null,
+      beforeBreadcrumb: null,
     };
     configure(options);
     this.options = options;

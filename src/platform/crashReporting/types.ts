@@ -4,6 +4,14 @@ export interface CrashEvent {
   [field: string]: unknown;
 }
 
+/** A breadcrumb as the app's hook sees it (navigation, console, fetch, click, …). */
+export interface CrashBreadcrumb {
+  category?: string;
+  message?: string;
+  data?: { [key: string]: unknown };
+  [field: string]: unknown;
+}
+
 /** The options the app sets; everything else keeps the service's defaults. */
 export interface CrashReportingOptions {
   dsn: string;
@@ -11,6 +19,8 @@ export interface CrashReportingOptions {
   sampleRate: number;
   /** hint: the text (or other value) attached to the capture, or undefined. */
   beforeSend: ((event: CrashEvent, hint: unknown) => CrashEvent | null) | null;
+  /** Runs on every breadcrumb before it is kept; null drops it. */
+  beforeBreadcrumb: ((breadcrumb: CrashBreadcrumb) => CrashBreadcrumb | null) | null;
 }
 
 export interface CrashScope {

@@ -17,21 +17,6 @@ interface IndexEntry {
   readonly contentType: string | null;
 }
 
-// The type check resolves packages with the web suffix first, where expo-file-system declares
-// bare stubs; these are the native members this adapter uses.
-interface NativeEntry {
-  readonly exists: boolean;
-  delete(): void;
-}
-interface NativeDirectory extends NativeEntry {
-  create(options?: { intermediates?: boolean; idempotent?: boolean }): void;
-}
-interface NativeFile extends NativeEntry {
-  create(options?: { overwrite?: boolean }): void;
-  write(content: Uint8Array): void;
-  bytesSync(): Uint8Array;
-}
-
 const INDEX_DATABASE = 'orvalume-download-cache.db';
 const DIRECTORY_NAME = 'downloads';
 
@@ -56,11 +41,10 @@ export function createDownloadCache(): DownloadCachePort {
   const index = new SQLiteStorage(INDEX_DATABASE);
   const directory = () => {
     const folder = new Directory(Paths.cache, DIRECTORY_NAME);
-    const native = folder as unknown as NativeDirectory;
-    if (!native.exists) native.create({ intermediates: true, idempotent: true });
+    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
     return folder;
   };
-  const fileAt = (fileName: string) => new File(directory(), fileName) as unknown as NativeFile;
+  const fileAt = (fileName: string) => new File(directory(), fileName);
 
   const recordOf = (url: string, entry: IndexEntry): CachedFile => ({
     url,

@@ -10,7 +10,13 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decodePage, prepareFrameDocument, readFrameMessage } from './frameDocument';
+import {
+  decodePage,
+  type FrameMessage,
+  newFrameToken,
+  prepareFrameDocument,
+  readFrameMessage,
+} from './frameDocument';
 import { FrameHistory } from './frameHistory';
 import type {
   AppAsset,
@@ -140,6 +146,8 @@ export class FrameSession implements WebViewController {
   private sequence = 0;
   private inFlight: AbortController | null = null;
   private shownKey = 0;
+  /** The token of the document shown now; null while the frame shows a page of its own. */
+  private shownToken: string | null = null;
   private loadsOfShown = 0;
   private awaitingForm = false;
   private disposed = false;
@@ -149,9 +157,21 @@ export class FrameSession implements WebViewController {
     private readonly show: (content: FrameContent | null) => void,
   ) {}
 
-  /** Marks the messages of the document shown now. */
-  get token(): string {
-    return `frame-${this.shownKey}`;
+  /**
+   * A message the frame posted, when it comes from the document the app wrote its script into:
+   * from the frame shown now, with that document's opaque origin and its token. A page framed
+   * at its own address never steers the app, whatever it posts.
+   */
+  messageFrom(origin: string, fromShownFrame: boolean, data: unknown): FrameMessage | null {
+    if (!fromShownFrame || this.shownToken === null || this.disposed) return null;
+    // The document runs sandboxed without the app's origin, so its messages say "null".
+    if (origin !== 'null') return null;
+    return readFrameMessage(data, this.shownToken);
+  }
+
+  /** The key of the content shown now. */
+  get key(): number {
+    return this.shownKey;
   }
 
   get currentUrl(): string | null {
@@ -224,7 +244,9 @@ export class FrameSession implements WebViewController {
     this.awaitingForm = false;
     this.loadsOfShown += 1;
     if (this.loadsOfShown > 1) {
-      // The framed page went somewhere by itself; only its arrival can be seen.
+      // The framed page went somewhere by itself; only its arrival can be seen. What arrived
+      // carries no script of ours, so nothing in the frame speaks for the app any more.
+      this.shownToken = null;
       const from = this.history.current?.load;
       if (from) this.history.push({ url: null, load: { kind: 'unseen', from } });
     }
@@ -283,6 +305,7 @@ export class FrameSession implements WebViewController {
       if (fetched.kind === 'error') {
         this.show(null);
         this.shownKey += 1;
+        this.shownToken = null;
         this.props().onLoadError(this, {
           url,
           code: fetched.code,
@@ -316,13 +339,14 @@ export class FrameSession implements WebViewController {
     this.shownKey += 1;
     this.loadsOfShown = 0;
     this.awaitingForm = content.mode === 'post';
+    this.shownToken = content.mode === 'document' ? newFrameToken() : null;
     const key = this.shownKey;
     switch (content.mode) {
       case 'document':
         this.show({
           ...content,
           key,
-          html: prepareFrameDocument(content.html, content.url, this.token),
+          html: prepareFrameDocument(content.html, content.url, this.shownToken ?? ''),
         });
         break;
       case 'post':
@@ -380,13 +404,17 @@ export function IframeWebView(props: AppWebViewProps): ReactElement {
 
     const onMessage = (event: MessageEvent) => {
       const shown = frame.current;
-      if (!shown || event.source !== shown.contentWindow) return;
-      const message = readFrameMessage(event.data, created.token);
+      const fromShown =
+        shown !== null &&
+        shown.contentWindow !== null &&
+        event.source === shown.contentWindow &&
+        Number(shown.dataset.key) === created.key;
+      const message = created.messageFrom(event.origin, fromShown, event.data);
       if (!message) return;
       if (message.type === 'navigate') {
         void created.request(message.url, message.method, message.body);
       } else {
-        created.leaving(Number(shown.dataset.key));
+        created.leaving(created.key);
       }
     };
     window.addEventListener('message', onMessage);

@@ -211,7 +211,10 @@ export function NativeAppWebView({
       onLoadStart={(event: WebViewNavigationEvent) => {
         controller.trail.started(event.nativeEvent.url, event.nativeEvent.navigationType);
       }}
-      onNavigationStateChange={(state) => controller.noteState(state)}
+      onNavigationStateChange={(state) => {
+        controller.noteState(state);
+        latest.current.onNavigationStateChange?.();
+      }}
       onLoadProgress={(event: WebViewProgressEvent) => {
         latest.current.onProgress(Math.round(event.nativeEvent.progress * 100));
       }}

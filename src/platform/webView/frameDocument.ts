@@ -5,6 +5,14 @@
 /** Marks the frame's messages; the app ignores any message without its current token. */
 export const FRAME_MESSAGE_KEY = 'orvalumeFrame';
 
+/** A fresh token per document: 128 random bits, so that no other page can guess it. */
+export function newFrameToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  let text = '';
+  for (const byte of bytes) text += byte.toString(16).padStart(2, '0');
+  return text;
+}
+
 export interface FrameNavigateMessage {
   readonly type: 'navigate';
   readonly url: string;
@@ -43,6 +51,9 @@ export function readFrameMessage(data: unknown, token: string): FrameMessage | n
 // its own links by their exact spelling.
 const FRAME_SCRIPT = `(function () {
   var token = __TOKEN__;
+  // Gone before the page's own scripts run, so they cannot read the token out of it.
+  var own = document.currentScript;
+  if (own && own.parentNode) own.parentNode.removeChild(own);
   var SCHEME = /^\\s*[a-zA-Z][a-zA-Z0-9+.-]*:/;
   function post(message) {
     message.${FRAME_MESSAGE_KEY} = token;

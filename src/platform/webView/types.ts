@@ -90,6 +90,11 @@ export interface AppWebViewProps {
   readonly onProgress: (progress: number) => void;
   readonly onLoadStop: (url: string | null) => void;
   readonly onLoadError: (controller: WebViewController, error: WebViewLoadError) => void;
+  /**
+   * The web view's address or history changed, also without a load: a page's own `pushState`
+   * or hash change. The controller's answers are up to date when this is called.
+   */
+  readonly onNavigationStateChange?: () => void;
   /** Absent: every navigation loads. */
   readonly linkHook?: LinkHook;
   /** Absent: no pull to refresh. */

@@ -56,6 +56,11 @@ export class PageLoadCubit extends Cubit<WebPageState> {
     this.reported();
   }
 
+  /** The web view's history changed without a load (a page's own history entry). */
+  onNavigationStateChanged(): void {
+    this.reported();
+  }
+
   override close(): void {
     this.reportListeners.clear();
     super.close();

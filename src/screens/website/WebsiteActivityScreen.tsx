@@ -162,6 +162,7 @@ function WebsitePage({
       onProgress={(progress) => cubit.onPageProgress(progress)}
       onLoadStop={() => cubit.onPageStopped()}
       onLoadError={onLoadError}
+      onNavigationStateChange={() => cubit.onNavigationStateChanged()}
       linkHook={linkHook}
       pullToRefresh={cubit.pullToRefreshController}
       testID="website-web-view"

@@ -27,5 +27,10 @@ export { useBackHandler, type BackHandlerOptions } from './useBackHandler';
 export { useWebViewPort } from './useWebViewPort';
 export { PageLoadCubit, WebPageCubit, type WebPageState } from './WebPageCubit';
 export { useWebPageCubit, WebsiteActivityScreen } from './WebsiteActivityScreen';
-export { DOWNLOADED_PAGE_ROUTE, type DownloadedPageParams } from './websiteRoutes';
+export {
+  DOWNLOADED_PAGE_ROUTE,
+  downloadedPageTarget,
+  type DownloadedPageParams,
+  type DownloadedPageTarget,
+} from './websiteRoutes';
 export { websiteWebViewSettings } from './webViewSettings';

@@ -81,6 +81,20 @@ describe('crash reporting over Sentry', () => {
     expect(passed.beforeSend).toEqual(expect.any(Function));
   });
 
+  it('hands Sentry the breadcrumb hook, whose null drops the breadcrumb', async () => {
+    await createCrashReporting().init(
+      (options) => {
+        configureWith(null)(options);
+        options.beforeBreadcrumb = (crumb) => (crumb.category === 'console' ? null : crumb);
+      },
+      () => undefined,
+    );
+    const hook = sentry.init.mock.calls[0][0].beforeBreadcrumb as (crumb: object) => unknown;
+    const navigation = { category: 'navigation', data: { from: '/a', to: '/b' } };
+    expect(hook(navigation)).toBe(navigation);
+    expect(hook({ category: 'console', message: 'x' })).toBeNull();
+  });
+
   it('leaves Sentry without a before-send hook when none is configured', async () => {
     await createCrashReporting().init(configureWith(null), () => undefined);
     expect(sentry.init.mock.calls[0][0].beforeSend).toBeUndefined();

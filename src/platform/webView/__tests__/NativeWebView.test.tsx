@@ -166,6 +166,27 @@ describe('NativeAppWebView', () => {
     expect(mockCommands).toEqual(['inject history.go(-2); true;', 'goBack']);
   });
 
+  it('reports every navigation state, with the back answer already taken from it', async () => {
+    const answers: boolean[] = [];
+    let web: WebViewController | null = null;
+    await mount({
+      onCreated: (created) => (web = created),
+      onNavigationStateChange: () => {
+        void web?.canGoBackOrForward(-1).then((answer) => answers.push(answer));
+      },
+    });
+    // A load, then the page's own pushState and a hash change: no load events for those.
+    for (const [url, canGoBack] of [
+      ['https://a/', false],
+      ['https://a/noticia', true],
+      ['https://a/noticia#comentarios', true],
+    ] as const) {
+      await act(async () => mockProps.onNavigationStateChange({ url, canGoBack, loading: false }));
+    }
+    expect(answers).toEqual([false, true, true]);
+    await expect(web!.getUrl()).resolves.toBe('https://a/noticia#comentarios');
+  });
+
   it('loads a bundled page as a new entry through its copied file', async () => {
     const { controller } = await mount();
     await act(async () => controller()!.loadAsset({ key: 'assets/error_page.html', module: 3 }));

@@ -172,6 +172,19 @@ describe('WebsiteActivityScreen', () => {
     expect(page.currentRoute()).toBe(TV_FOCO);
   });
 
+  it('steps back over an entry the page added by itself, without a load', async () => {
+    const page = renderWebsite(site);
+    const { controller } = page.webView.last;
+    await load(page.webView.last, site.url);
+    // The site's own pushState: the web view reports only its navigation state.
+    controller.visit(`${site.url}#secao-2`);
+    await act(async () => page.webView.last.props.onNavigationStateChange?.());
+
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await waitFor(() => expect(commands(controller)).toEqual(['goBackOrForward(-1)']));
+    expect(page.currentRoute()).toBe(TV_FOCO);
+  });
+
   it('steps back over the failed page from the error page', async () => {
     const page = renderWebsite(site);
     const { controller } = page.webView.last;
@@ -257,12 +270,26 @@ describe('WebsiteActivityScreen', () => {
 describe('DownloadedPageScreen', () => {
   // Its parameters can come from the browser's address bar.
   it.each([
-    ['an address that is no bundled page', TV_FOCO, 'https://evil.example/'],
-    ['another site’s folder', OTHER_SITE, `${TV_FOCO_FOLDER}/page.html`],
-    ['a key climbing out of the folder', TV_FOCO, `${TV_FOCO_FOLDER}/../x/page.html`],
-  ])('shows the error page for %s', async (_name, route, url) => {
+    ['an address that is no bundled page', { route: TV_FOCO, url: 'https://evil.example/' }],
+    ['another site’s folder', { route: OTHER_SITE, url: `${TV_FOCO_FOLDER}/page.html` }],
+    [
+      'a key climbing out of the folder',
+      { route: TV_FOCO, url: `${TV_FOCO_FOLDER}/../x/page.html` },
+    ],
+    ['a route of no website', { route: PODCAST, url: `${TV_FOCO_FOLDER}/page.html` }],
+    ['no page', { route: TV_FOCO }],
+    ['no parameters', undefined],
+  ])('goes to the home dashboard alone for %s', async (_name, params) => {
     const page = renderWebsite(site);
-    act(() => page.ref.navigate(DOWNLOADED_PAGE_ROUTE, { route, url }));
+    const views = page.webView.instances.length;
+    act(() => page.ref.navigate(DOWNLOADED_PAGE_ROUTE, params));
+    await waitFor(() => expect(page.routeNames()).toEqual([HOME]));
+    expect(page.webView.instances.length).toBe(views);
+  });
+
+  it('shows the error page it was pushed with', async () => {
+    const page = renderWebsite(site);
+    act(() => page.ref.navigate(DOWNLOADED_PAGE_ROUTE, { route: TV_FOCO, url: ERROR_PAGE_KEY }));
     await waitFor(() => expect(page.currentRoute()).toBe(DOWNLOADED_PAGE_ROUTE));
     expect(page.webView.last.props.source).toEqual({ asset: errorPageAsset });
   });
