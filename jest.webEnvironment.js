@@ -2,6 +2,8 @@
 // runs in has and jsdom lacks (Node's own).
 const { TestEnvironment } = require('jest-environment-jsdom');
 
+const { withDevLogCapture } = require('./jest.environment');
+
 const BROWSER_GLOBALS = [
   'fetch',
   'Request',
@@ -23,4 +25,5 @@ class WebTestEnvironment extends TestEnvironment {
   }
 }
 
-module.exports = WebTestEnvironment;
+// Like the native tests, the developer log shows only for a failing test.
+module.exports = withDevLogCapture(WebTestEnvironment);
