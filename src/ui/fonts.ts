@@ -9,6 +9,7 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
+import { useSyncExternalStore } from 'react';
 
 /** Font weights we ship a face for. */
 export type FontWeightNumber = 400 | 500 | 700;
@@ -39,14 +40,50 @@ export const APP_FONTS: Readonly<Record<string, number>> = Object.freeze({
 
 let loading: Promise<void> | null = null;
 
-/** Loads the text and icon fonts once; later calls share the first load. */
+/** loading until the first load settles; a failed load still lets the screens draw. */
+export type FontsStatus = 'loading' | 'ready';
+let status: FontsStatus = 'loading';
+const statusListeners = new Set<() => void>();
+
+function settle(): void {
+  if (status === 'ready') return;
+  status = 'ready';
+  for (const listener of [...statusListeners]) listener();
+}
+
+/**
+ * Loads the text and icon fonts once; later calls share the first load. Screens wait for it
+ * (useAppFonts); a failure lets them draw in the platform's fonts and rejects for the caller
+ * to report.
+ */
 export function loadAppFonts(): Promise<void> {
-  loading ??= Font.loadAsync(APP_FONTS).catch((error: unknown) => {
+  loading ??= Font.loadAsync(APP_FONTS).then(settle, (error: unknown) => {
     // A later call may try again.
     loading = null;
+    settle();
     throw error;
   });
   return loading;
+}
+
+function subscribeFonts(listener: () => void): () => void {
+  statusListeners.add(listener);
+  return () => {
+    statusListeners.delete(listener);
+  };
+}
+
+const fontsStatus = () => status;
+
+/** Whether the screens may draw in their own faces yet. */
+export function useAppFonts(): FontsStatus {
+  return useSyncExternalStore(subscribeFonts, fontsStatus, fontsStatus);
+}
+
+/** Tests only: back to before the first load. */
+export function resetAppFontsForTests(ready: boolean): void {
+  loading = null;
+  status = ready ? 'ready' : 'loading';
 }
 
 /**

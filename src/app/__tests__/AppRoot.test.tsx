@@ -12,6 +12,7 @@ import {
   resetSplashDelayStreamForTests,
   splashDelayStream,
 } from '../../telemetry/splashDelayStream';
+import { resetAppFontsForTests } from '../../ui/fonts';
 import { AppRoot, navigatorRef } from '../AppRoot';
 import { registerActivityScreens } from '../screens';
 
@@ -37,6 +38,7 @@ const routeNames = () => navigatorRef.getRootState()!.routes.map((route) => rout
 // The drawn splash wait is at most 5000 ms, so advancing by that always ends it.
 beforeEach(() => {
   jest.useFakeTimers();
+  resetAppFontsForTests(true);
 });
 afterEach(() => {
   jest.useRealTimers();
