@@ -3,25 +3,34 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { WEB_FILE_STUBS, WEB_PACKAGE_STUBS } = require('./scripts/metro/sentry/stubs');
+
 const config = getDefaultConfig(__dirname);
 
-const stub = (file) => path.join(__dirname, 'metro', 'sentry', file);
+const stubPath = (file) => path.join(__dirname, 'scripts', 'metro', 'sentry', file);
 
-// Crash-reporting integrations the app never turns on; @sentry/browser re-exports them, so
-// without this they would all load before the first screen on the web. Native builds keep the
-// real packages (nothing there reaches them either).
-const WEB_STUBS = new Map([
-  ['@sentry-internal/replay', stub('replay.js')],
-  ['@sentry-internal/replay-canvas', stub('replayCanvas.js')],
-  ['@sentry-internal/feedback', stub('feedback.js')],
-]);
+/** The module's path below its node_modules folder, with forward slashes. */
+function packagePath(filePath) {
+  const normalized = filePath.split(path.sep).join('/');
+  const at = normalized.lastIndexOf('/node_modules/');
+  return at < 0 ? null : normalized.slice(at + '/node_modules/'.length);
+}
 
 const upstreamResolveRequest = config.resolver.resolveRequest;
 
+// Crash-reporting code the app never runs (session and canvas replay, the feedback widget,
+// tracing, profiling, AI and server instrumentations): the SDK's package entries import all of
+// it, so on the web Metro resolves those modules to small stubs (see scripts/metro/sentry/stubs.js).
+// Native builds keep the real modules.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const stubFile = platform === 'web' ? WEB_STUBS.get(moduleName) : undefined;
-  if (stubFile) return { type: 'sourceFile', filePath: stubFile };
-  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = upstreamResolveRequest ?? context.resolveRequest;
+  if (platform !== 'web') return resolve(context, moduleName, platform);
+  const packageStub = WEB_PACKAGE_STUBS[moduleName];
+  if (packageStub) return { type: 'sourceFile', filePath: stubPath(packageStub) };
+  const resolution = resolve(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  const fileStub = WEB_FILE_STUBS[packagePath(resolution.filePath)];
+  return fileStub ? { type: 'sourceFile', filePath: stubPath(fileStub) } : resolution;
 };
 
 module.exports = config;

@@ -1,11 +1,8 @@
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
@@ -15,25 +12,23 @@ import { useSyncExternalStore } from 'react';
 export type FontWeightNumber = 400 | 500 | 700;
 
 // The configuration names families ("Lato", "Open Sans"); each weight is a face of its own here,
-// since Android and the web do not pick a bold face of a custom family by weight.
+// since Android and the web do not pick a bold face of a custom family by weight. Only the faces
+// the configuration and the views ask for are shipped (a unit test walks them).
 const FACES: { readonly [family: string]: { readonly [weight in FontWeightNumber]?: string } } = {
-  Lato: { 400: 'Lato_400Regular', 700: 'Lato_700Bold' },
-  Roboto: { 400: 'Roboto_400Regular', 500: 'Roboto_500Medium', 700: 'Roboto_700Bold' },
-  'Open Sans': { 400: 'OpenSans_400Regular', 500: 'OpenSans_500Medium', 700: 'OpenSans_700Bold' },
+  Lato: { 700: 'Lato_700Bold' },
+  Roboto: { 400: 'Roboto_400Regular', 500: 'Roboto_500Medium' },
+  'Open Sans': { 400: 'OpenSans_400Regular', 500: 'OpenSans_500Medium' },
 };
 
 const solidFamily = FontAwesome5.getFontFamily('solid');
 
 /** Every font the screens use, by the name it is registered under. */
 export const APP_FONTS: Readonly<Record<string, number>> = Object.freeze({
-  Lato_400Regular,
   Lato_700Bold,
   Roboto_400Regular,
   Roboto_500Medium,
-  Roboto_700Bold,
   OpenSans_400Regular,
   OpenSans_500Medium,
-  OpenSans_700Bold,
   ...(MaterialIcons.font as Record<string, number>),
   [solidFamily]: (FontAwesome5.font as Record<string, number>)[solidFamily],
 });
