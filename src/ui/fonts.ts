@@ -21,6 +21,14 @@ const FACES: { readonly [family: string]: { readonly [weight in FontWeightNumber
 };
 
 const solidFamily = FontAwesome5.getFontFamily('solid');
+const [materialFamily] = Object.keys(MaterialIcons.font);
+
+// The icon fonts are cut down to the glyphs the app draws (scripts/subsetIconFonts.ts, run by
+// `npm run assets`) and registered under the icon components' own family names.
+const ICON_FONTS: Readonly<Record<string, number>> = {
+  [materialFamily]: require('../../assets/fonts/MaterialIcons.ttf'),
+  [solidFamily]: require('../../assets/fonts/FontAwesome5_Solid.ttf'),
+};
 
 /** Every font the screens use, by the name it is registered under. */
 export const APP_FONTS: Readonly<Record<string, number>> = Object.freeze({
@@ -29,8 +37,7 @@ export const APP_FONTS: Readonly<Record<string, number>> = Object.freeze({
   Roboto_500Medium,
   OpenSans_400Regular,
   OpenSans_500Medium,
-  ...(MaterialIcons.font as Record<string, number>),
-  [solidFamily]: (FontAwesome5.font as Record<string, number>)[solidFamily],
+  ...ICON_FONTS,
 });
 
 let loading: Promise<void> | null = null;

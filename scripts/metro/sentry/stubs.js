@@ -13,6 +13,7 @@ const RN = '@sentry/react-native/dist/js';
 const BROWSER = '@sentry/browser/build/npm/esm/prod';
 const REACT = '@sentry/react/build/esm';
 const CORE = '@sentry/core/build/esm';
+const BROWSER_UTILS = '@sentry-internal/browser-utils/build/esm';
 
 /** Single modules, by their path below node_modules. */
 const WEB_FILE_STUBS = {
@@ -39,6 +40,11 @@ const WEB_FILE_STUBS = {
   [`${REACT}/reactrouter.js`]: 'browserTracing.js',
   [`${REACT}/reactrouterv6.js`]: 'browserTracing.js',
   [`${REACT}/reactrouterv7.js`]: 'browserTracing.js',
+  [`${BROWSER_UTILS}/metrics/instrument.js`]: 'webVitals.js',
+  [`${BROWSER_UTILS}/metrics/browserMetrics.js`]: 'webVitals.js',
+  [`${BROWSER_UTILS}/metrics/elementTiming.js`]: 'webVitals.js',
+  [`${BROWSER_UTILS}/metrics/inp.js`]: 'webVitals.js',
+  [`${BROWSER_UTILS}/metrics/resourceTiming.js`]: 'webVitals.js',
   [`${CORE}/integrations/supabase.js`]: 'aiAndServerIntegrations.js',
   [`${CORE}/integrations/mcp-server/index.js`]: 'aiAndServerIntegrations.js',
   [`${CORE}/tracing/vercel-ai/index.js`]: 'aiAndServerIntegrations.js',
