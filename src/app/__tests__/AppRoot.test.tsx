@@ -86,6 +86,7 @@ describe('AppRoot', () => {
     expect(routeNames()).toEqual([HOME]);
   });
 
+  // 83 pushes and pops, each through the screen's loader: longer than Jest's default allows.
   it('resolves every configured route, and "/about", to its screen', async () => {
     renderApp();
     await act(async () => {
@@ -104,5 +105,5 @@ describe('AppRoot', () => {
         navigatorRef.dispatch(StackActions.pop());
       });
     }
-  });
+  }, 30_000);
 });
