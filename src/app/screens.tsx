@@ -3,16 +3,35 @@ import type { ComponentType } from 'react';
 import { findActivityEntry } from '../config/lookup';
 import type { AppConfig } from '../config/model';
 import { registerScreenBuilders } from '../config/screenBuilders';
-import { AboutScreen } from '../screens/about/AboutScreen';
 import { PRIVACY_PAGE_ROUTE } from '../screens/about/privacyRoute';
-import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { PrivacyPolicyScreen } from '../screens/privacy/PrivacyPolicyScreen';
-import { DownloadedPageScreen } from '../screens/website/DownloadedPageScreen';
-import { WebsiteActivityScreen } from '../screens/website/WebsiteActivityScreen';
 import { DOWNLOADED_PAGE_ROUTE, downloadedPageTarget } from '../screens/website/websiteRoutes';
-import { PodcastPlayerScreen } from '../podcast/player/PodcastPlayerScreen';
 import { PODCAST_PLAYER_ROUTE } from '../podcast/player/podcastPlayerSessions';
-import { PodcastScreen } from '../podcast/screen/PodcastScreen';
+import { loadedScreen } from './ScreenLoader';
+
+// Each feature's screens come in a chunk of their own with the libraries only they need (web
+// view, feed stack, player); the first bundle holds what the splash draws. A module that two
+// chunks share goes into one loaded at start, hence the feature groups.
+const DashboardScreen = loadedScreen('dashboard', () =>
+  import('../screens/dashboard/DashboardScreen').then((module) => module.DashboardScreen),
+);
+const WebsiteActivityScreen = loadedScreen('website', () =>
+  import('./webPageScreens').then((module) => module.WebsiteActivityScreen),
+);
+const PodcastScreen = loadedScreen('podcast', () =>
+  import('./podcastScreens').then((module) => module.PodcastScreen),
+);
+const AboutScreen = loadedScreen('about', () =>
+  import('../screens/about/AboutScreen').then((module) => module.AboutScreen),
+);
+const PrivacyPolicyScreen = loadedScreen('privacy', () =>
+  import('./webPageScreens').then((module) => module.PrivacyPolicyScreen),
+);
+const DownloadedPageScreen = loadedScreen('downloaded page', () =>
+  import('./webPageScreens').then((module) => module.DownloadedPageScreen),
+);
+const PodcastPlayerScreen = loadedScreen('podcast player', () =>
+  import('./podcastScreens').then((module) => module.PodcastPlayerScreen),
+);
 
 /** Hands the configuration the screen of each activity kind. */
 export function registerActivityScreens(): void {
@@ -22,6 +41,14 @@ export function registerActivityScreens(): void {
     podcast: (activity) => <PodcastScreen activity={activity} />,
     about: (activity) => <AboutScreen activity={activity} />,
   });
+}
+
+/**
+ * Fetches the dashboard's chunk while the splash shows, so the home dashboard draws as soon as
+ * the splash ends; a failure here is met again, and shown, when the dashboard opens.
+ */
+export function preloadFirstScreen(): void {
+  DashboardScreen.preload().catch(() => undefined);
 }
 
 export interface PushedPage {

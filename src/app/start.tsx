@@ -10,7 +10,7 @@ import { AppRoot } from './AppRoot';
 import { configureCrashReporting, configureCrashScope, reportZoneError } from './crashReporting';
 import { setLogHook } from './logHook';
 import { mountRootView } from './rootView';
-import { registerActivityScreens } from './screens';
+import { preloadFirstScreen, registerActivityScreens } from './screens';
 
 /** The process entry point. */
 export function main(platform: Platform): void {
@@ -53,20 +53,16 @@ export function analyticsPreferenceListener(platform: Platform): AnalyticsPrefer
 
 export function appRunner(config: AppConfig, platform: Platform): void {
   navigationService({ analytics: platform.analytics, permissions: platform.permissions });
-  // The fonts load alongside the sequence, so the first screen is drawn in its own faces.
-  const fonts = loadAppFonts().catch((error: unknown) => reportError(platform, error));
-  startTelemetryAndAds(config, platform)
-    .then(async () => {
-      await fonts;
-    })
-    .then(
-      () => mountAppRoot(config, platform),
-      (error: unknown) => {
-        reportError(platform, error);
-        // A failed start-up sequence still leaves the user an app to use.
-        mountAppRoot(config, platform);
-      },
-    );
+  // The fonts load while the splash shows; the activity screens wait for them, the splash does not.
+  loadAppFonts().catch((error: unknown) => reportError(platform, error));
+  startTelemetryAndAds(config, platform).then(
+    () => mountAppRoot(config, platform),
+    (error: unknown) => {
+      reportError(platform, error);
+      // A failed start-up sequence still leaves the user an app to use.
+      mountAppRoot(config, platform);
+    },
+  );
 }
 
 export function mountAppRoot(config: AppConfig, platform: Platform): void {
@@ -77,6 +73,7 @@ export function mountAppRoot(config: AppConfig, platform: Platform): void {
       <AppRoot config={config} />
     </PlatformProvider>,
   );
+  preloadFirstScreen();
   reportAppLaunch(config, platform.analytics, navigation, (error) => reportError(platform, error));
 }
 

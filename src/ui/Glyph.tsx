@@ -4,29 +4,11 @@ import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { IconGlyph } from '../config/model';
+import { CONFIGURED_MATERIAL, MISSING_GLYPH } from './configuredGlyphs';
 
 export type GlyphFontFamily = IconGlyph['fontFamily'];
 
 type MaterialName = keyof typeof MaterialIcons.glyphMap;
-
-// The configuration numbers its Material glyphs in its own icon font, which differs from the
-// code points of the bundled Material font; these are the glyphs the app names.
-const CONFIGURED_MATERIAL: { readonly [codePoint: number]: MaterialName } = {
-  0xe093: 'arrow-back',
-  0xe139: 'cancel',
-  0xe2b8: 'format-list-bulleted',
-  0xe2c5: 'forward-10',
-  0xe33d: 'info',
-  0xe3e1: 'mic',
-  0xe42f: 'nights-stay',
-  0xe47c: 'pause',
-  0xe4cb: 'play-arrow',
-  0xe514: 'refresh',
-  0xe524: 'replay-10',
-  0xe567: 'search',
-  0xe5bd: 'skip-next',
-  0xe5be: 'skip-previous',
-};
 
 function reverse(
   map: { readonly [name: string]: number | string },
@@ -88,7 +70,7 @@ export function Glyph({
     importantForAccessibility: 'no' as const,
   };
   if (!name) {
-    return <MaterialIcons {...common} name={'crop-square' as MaterialName} color="transparent" />;
+    return <MaterialIcons {...common} name={MISSING_GLYPH as MaterialName} color="transparent" />;
   }
   if (fontFamily === 'MaterialIcons')
     return <MaterialIcons {...common} name={name as MaterialName} />;

@@ -1,4 +1,4 @@
-export { APP_FONTS, fontFaceFor, loadAppFonts } from './fonts';
+export { APP_FONTS, fontFaceFor, loadAppFonts, useAppFonts, type FontsStatus } from './fonts';
 export { Glyph, glyphName, type GlyphFontFamily, type GlyphProps } from './Glyph';
 export { mergeTextStyles, textStyleFor, type WeightedTextStyle } from './textStyle';
 export { activityThemeOf, ThemeProvider, useActivityTheme, useTheme } from './ThemeContext';

@@ -14,6 +14,7 @@ import {
   resetSplashDelayStreamForTests,
   splashDelayStream,
 } from '../../telemetry/splashDelayStream';
+import { resetAppFontsForTests } from '../../ui/fonts';
 import { AppRoot, navigatorRef } from '../AppRoot';
 import { registerActivityScreens } from '../screens';
 
@@ -39,6 +40,7 @@ const routeNames = () => navigatorRef.getRootState()!.routes.map((route) => rout
 // The drawn splash wait is at most 5000 ms, so advancing by that always ends it.
 beforeEach(() => {
   jest.useFakeTimers();
+  resetAppFontsForTests(true);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -133,7 +135,7 @@ describe('AppRoot', () => {
     expect(() => splashDelayStream().add(1000)).toThrow();
   });
 
-  // Mounts every configured screen in turn: slow on a loaded machine, hence the longer limit.
+  // 83 pushes and pops, each through the screen's loader: longer than Jest's default allows.
   it('resolves every configured route, and "/about", to its screen', async () => {
     renderApp();
     await act(async () => {

@@ -5,15 +5,21 @@ import {
   resetNavigationServiceForTests,
 } from '../../telemetry/navigationService';
 import { startTelemetryAndAds } from '../../telemetry/startTelemetryAndAds';
+import { loadAppFonts } from '../../ui/fonts';
 import { AnalyticsPreferenceListener } from '../analyticsLaunch';
 import { mountRootView } from '../rootView';
 import { resetStartStateForTests, runGuarded } from '../start';
 
 jest.mock('../../telemetry/startTelemetryAndAds', () => ({ startTelemetryAndAds: jest.fn() }));
 jest.mock('../rootView', () => ({ mountRootView: jest.fn(), RootHost: () => null }));
+jest.mock('../../ui/fonts', () => ({
+  ...jest.requireActual('../../ui/fonts'),
+  loadAppFonts: jest.fn(() => Promise.resolve()),
+}));
 
 const sequence = startTelemetryAndAds as jest.MockedFunction<typeof startTelemetryAndAds>;
 const mount = mountRootView as jest.MockedFunction<typeof mountRootView>;
+const fonts = loadAppFonts as jest.MockedFunction<typeof loadAppFonts>;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
@@ -82,6 +88,29 @@ describe('guarded start', () => {
     const platform = createFakePlatform();
     const failure = new Error('consent form crashed');
     sequence.mockRejectedValue(failure);
+    const { appConfig } = createAppConfig();
+    runGuarded(appConfig, platform);
+    await flush();
+    expect(platform.crashReporting.captured.map((c) => c.error)).toContain(failure);
+    expect(mount).toHaveBeenCalledTimes(1);
+  });
+
+  it('mounts the root, and so the splash, without waiting for the fonts', async () => {
+    const platform = createFakePlatform();
+    sequence.mockResolvedValue(undefined);
+    fonts.mockReturnValueOnce(new Promise<void>(() => undefined));
+    const { appConfig } = createAppConfig();
+    runGuarded(appConfig, platform);
+    await flush();
+    expect(fonts).toHaveBeenCalled();
+    expect(mount).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports fonts that fail to load, and still mounts the root', async () => {
+    const platform = createFakePlatform();
+    sequence.mockResolvedValue(undefined);
+    const failure = new Error('font file missing');
+    fonts.mockRejectedValueOnce(failure);
     const { appConfig } = createAppConfig();
     runGuarded(appConfig, platform);
     await flush();

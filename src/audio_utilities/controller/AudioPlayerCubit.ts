@@ -39,13 +39,15 @@ export const HANDLER_INIT_ERROR: PlayerError = {
 
 type SlotName = 'routeState' | 'mediaState' | 'playing' | 'duration' | 'position' | 'error';
 
-// The service is only needed once something plays; loading it late keeps it out of the
-// first screen's bundle.
+// The service is only needed once something plays, so it is evaluated then. It is bundled
+// with the player (the podcast feature's chunk) rather than split off again: a chunk of its own
+// would send everything the two share, rxjs among it, into the code loaded at start.
 const loadAudioService =
   (applicationId: string): StartAudioService =>
   async (args) => {
-    const { startAudioService } = await import('../handler/startAudioService');
-    return startAudioService(args, applicationId);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const service: typeof import('../handler/startAudioService') = require('../handler/startAudioService');
+    return service.startAudioService(args, applicationId);
   };
 
 /**

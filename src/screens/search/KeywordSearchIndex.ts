@@ -1,4 +1,4 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { default as Fuse, IFuseOptions } from 'fuse.js';
 
 import type { ActivityConfig, AppConfig } from '../../config/model';
 
@@ -37,6 +37,13 @@ const MATCHER_OPTIONS: IFuseOptions<string> = {
   useExtendedSearch: false,
 };
 
+let matcher: typeof Fuse | null = null;
+
+/** Fetches the fuzzy matcher, which comes in a chunk of its own with the first search. */
+export async function loadMatcher(): Promise<void> {
+  matcher ??= (await import('fuse.js')).default;
+}
+
 /**
  * The texts that match the query, best first (equal scores in list order). Comparison is in
  * lower case, each text without its outer blanks.
@@ -51,7 +58,8 @@ export function matchTexts(texts: readonly string[], query: string): TextMatch[]
   // characters it does not trim, in the query and the texts alike.
   const [fusePattern, fuseItems] =
     pattern.trim() === '' ? hideBlanks(pattern, items) : [pattern, items];
-  return new Fuse(fuseItems, MATCHER_OPTIONS)
+  if (!matcher) throw new Error('matchTexts needs loadMatcher() to have completed');
+  return new matcher(fuseItems, MATCHER_OPTIONS)
     .search(fusePattern)
     .map((hit) => ({ index: hit.refIndex, score: hit.score ?? 0 }));
 }
@@ -93,6 +101,7 @@ export function searchTextOf(activity: ActivityConfig): string | null {
 export class KeywordSearchIndex implements SearchIndex {
   async search(query: string, appConfig: AppConfig): Promise<SearchResult[]> {
     if (query.length === 0) return [];
+    await loadMatcher();
 
     // Search text -> activities with exactly that text, in configuration order.
     const table = new Map<string, ActivityConfig[]>();

@@ -16,11 +16,11 @@ const dashboard = appConfig.activities.find((entry) => entry.kind === 'dashboard
 describe('textStyleFor', () => {
   it.each([
     [{ fontFamily: 'Lato', fontWeight: 'bold' as const }, 'Lato_700Bold'],
-    [{ fontFamily: 'Lato' }, 'Lato_400Regular'],
+    // Lato ships only its bold face, the one the dashboards use: the nearest one serves.
+    [{ fontFamily: 'Lato' }, 'Lato_700Bold'],
     [{ fontFamily: 'Roboto', fontWeight: 'normal' as const }, 'Roboto_400Regular'],
     [{ fontFamily: 'Open Sans', weight: 500 as const }, 'OpenSans_500Medium'],
-    // Lato ships no medium face: the nearest one serves.
-    [{ fontFamily: 'Lato', weight: 500 as const }, 'Lato_400Regular'],
+    [{ fontFamily: 'Lato', weight: 500 as const }, 'Lato_700Bold'],
   ])('maps %j onto the bundled face %s, without a weight on top', (style, face) => {
     const mapped = textStyleFor(style);
     expect(mapped.fontFamily).toBe(face);
@@ -65,7 +65,7 @@ describe('textStyleFor', () => {
   });
 
   it('picks the nearest face and nothing for unknown families', () => {
-    expect(fontFaceFor('Roboto', 700)).toBe('Roboto_700Bold');
+    expect(fontFaceFor('Roboto', 700)).toBe('Roboto_500Medium');
     expect(fontFaceFor('Comic', 400)).toBeUndefined();
   });
 });

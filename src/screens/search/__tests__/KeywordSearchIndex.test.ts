@@ -3,6 +3,7 @@ import { SearchType, type AppConfig } from '../../../config/model';
 import { testRecord } from '../../../testing/records';
 import {
   KeywordSearchIndex,
+  loadMatcher,
   LONG_QUERY_SCORE,
   MAX_PATTERN_LENGTH,
   matchTexts,
@@ -10,6 +11,9 @@ import {
 import { configOf, site } from '../__fixtures__/searchFixtures';
 
 const index = new KeywordSearchIndex();
+
+// The matcher arrives with the first search in the app; the direct matchTexts calls need it now.
+beforeAll(loadMatcher);
 const titles = async (query: string, config: AppConfig) =>
   (await index.search(query, config)).map((hit) => hit.activity.title);
 

@@ -1,0 +1,3 @@
+import { notBundled } from './notBundled';
+
+export const replayCanvasIntegration = notBundled('Canvas replay');
