@@ -1,16 +1,24 @@
-import type { ExpoConfig } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-type ConfigFunction = (context: { config: Partial<ExpoConfig> }) => ExpoConfig;
+type ConfigFunction = (context: ConfigContext) => ExpoConfig;
 
-function loadConfig(env: Record<string, string>): ExpoConfig {
+const CONTEXT: ConfigContext = {
+  projectRoot: '',
+  staticConfigPath: null,
+  packageJsonPath: null,
+  config: {},
+};
+
+async function loadConfig(env: Record<string, string>): Promise<ExpoConfig> {
   const saved = { ...process.env };
   Object.assign(process.env, env);
   try {
     let build: ConfigFunction | undefined;
-    jest.isolateModules(() => {
-      build = (require('../../../app.config') as { default: ConfigFunction }).default;
+    // A fresh module each time: app.config.ts reads the environment when it loads.
+    await jest.isolateModulesAsync(async () => {
+      build = (await import('../../../app.config')).default;
     });
-    return build!({ config: {} });
+    return build!(CONTEXT);
   } finally {
     for (const key of Object.keys(env)) delete process.env[key];
     Object.assign(process.env, saved);
@@ -23,8 +31,8 @@ const adsPlugin = (config: ExpoConfig) =>
   );
 
 describe('app.config.ts', () => {
-  it("hands Google's sample AdMob app ids to the ads plugin by default", () => {
-    expect(adsPlugin(loadConfig({}))).toEqual([
+  it("hands Google's sample AdMob app ids to the ads plugin by default", async () => {
+    expect(adsPlugin(await loadConfig({}))).toEqual([
       'react-native-google-mobile-ads',
       {
         androidAppId: 'ca-app-pub-3940256099942544~3347511713',
@@ -33,8 +41,8 @@ describe('app.config.ts', () => {
     ]);
   });
 
-  it('takes the AdMob app ids from the deployment settings', () => {
-    const config = loadConfig({
+  it('takes the AdMob app ids from the deployment settings', async () => {
+    const config = await loadConfig({
       ORVALUME_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
       ORVALUME_ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
     });
@@ -47,15 +55,17 @@ describe('app.config.ts', () => {
     ]);
   });
 
-  it('leaves every keyed service off when its key is empty or blank', () => {
-    const extra = loadConfig({
-      EXPO_PUBLIC_ANALYTICS_KEY_ANDROID: '',
-      EXPO_PUBLIC_ANALYTICS_KEY_IOS: ' ',
-      EXPO_PUBLIC_SENTRY_DSN: '',
-      EXPO_PUBLIC_REPORTING_BASE_URL: '',
-      EXPO_PUBLIC_REPORTING_APP_KEY: '',
-      EXPO_PUBLIC_REPORTING_SIGNING_KEY: '',
-    }).extra!;
+  it('leaves every keyed service off when its key is empty or blank', async () => {
+    const extra = (
+      await loadConfig({
+        EXPO_PUBLIC_ANALYTICS_KEY_ANDROID: '',
+        EXPO_PUBLIC_ANALYTICS_KEY_IOS: ' ',
+        EXPO_PUBLIC_SENTRY_DSN: '',
+        EXPO_PUBLIC_REPORTING_BASE_URL: '',
+        EXPO_PUBLIC_REPORTING_APP_KEY: '',
+        EXPO_PUBLIC_REPORTING_SIGNING_KEY: '',
+      })
+    ).extra!;
     for (const key of [
       'analyticsKeyAndroid',
       'analyticsKeyIos',
