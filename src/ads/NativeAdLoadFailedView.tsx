@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argbToRgba } from '../lib/color';
 import { Glyph } from '../ui/Glyph';
+import { layoutStyles } from '../ui/layoutStyles';
 import { useTheme } from '../ui/ThemeContext';
 
 export const AD_FAILED_TEXT = 'Ad failed to load';
@@ -12,7 +13,7 @@ const FAILED_GLYPH = 0xe139;
 export const NativeAdLoadFailedView = memo(function NativeAdLoadFailedView(): ReactElement {
   const colour = argbToRgba(useTheme().config.colorScheme.onSurface);
   return (
-    <View style={styles.centre} testID="native-ad-failed">
+    <View style={layoutStyles.centredOverlay} testID="native-ad-failed">
       <View style={styles.column}>
         <Glyph codePoint={FAILED_GLYPH} fontFamily="MaterialIcons" size={24} color={colour} />
         <View style={styles.gap} />
@@ -23,15 +24,6 @@ export const NativeAdLoadFailedView = memo(function NativeAdLoadFailedView(): Re
 });
 
 const styles = StyleSheet.create({
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   column: { alignItems: 'center', justifyContent: 'center' },
   gap: { height: 8 },
   text: { fontSize: 16 },

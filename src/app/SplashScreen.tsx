@@ -7,8 +7,9 @@ import type { ActivityConfig, SplashAssets } from '../config/model';
 import { argbToRgba } from '../lib/color';
 import { usePlatform } from '../platform/PlatformContext';
 import { navigationService } from '../telemetry/navigationService';
-import { SpinnerRing } from '../ui/SpinnerRing';
 import { splashDelayStream } from '../telemetry/splashDelayStream';
+import { layoutStyles } from '../ui/layoutStyles';
+import { SpinnerRing } from '../ui/SpinnerRing';
 import { alignedOffset, splashIndicatorAlignment } from './splashLayout';
 import { SplashWait } from './splashWait';
 
@@ -80,7 +81,7 @@ export function SplashScreen({
           color={argbToRgba(splash.indicatorColor)}
         />
       </View>
-      <View style={styles.iconLayer} pointerEvents="none">
+      <View style={layoutStyles.centredOverlay} pointerEvents="none">
         <Image
           testID="splash-icon"
           source={assetSource(splash.iconImage)}
@@ -96,14 +97,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   indicatorBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  iconLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   icon: { width: ICON_BOX, height: ICON_BOX },
 });
