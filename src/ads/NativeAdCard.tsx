@@ -1,12 +1,18 @@
 import { type ReactElement, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argbToRgba } from '../lib/color';
 import { navigationService } from '../telemetry/navigationService';
+import { layoutStyles } from '../ui/layoutStyles';
+import { SpinnerRing } from '../ui/SpinnerRing';
 import { useTheme } from '../ui/ThemeContext';
 import type { NativeAdCardProps } from './nativeAdRegistry';
 import { NativeAdLoadFailedView } from './NativeAdLoadFailedView';
 import { NativeAdView } from './NativeAdView';
+
+// The toolkit's circular indicator: 36 across, here with a stroke of 4.
+const SPINNER_SIZE = 36;
+const SPINNER_STROKE = 4;
 
 /**
  * One native ad in a card: a spinner while it loads, the ad once loaded (sending
@@ -36,8 +42,13 @@ export function NativeAdCard({ unit, onFailed }: NativeAdCardProps): ReactElemen
         <NativeAdView unit={unit} onFailed={onAdFailed} onLoaded={onAdLoaded} />
       </View>
       {!loaded && !failed ? (
-        <View style={styles.centre} testID="native-ad-loading">
-          <ActivityIndicator size="large" color={spinnerColour} />
+        <View style={layoutStyles.centredOverlay} testID="native-ad-loading">
+          <SpinnerRing
+            testID="native-ad-spinner"
+            size={SPINNER_SIZE}
+            strokeWidth={SPINNER_STROKE}
+            color={spinnerColour}
+          />
         </View>
       ) : null}
       {failed && !loaded ? <NativeAdLoadFailedView /> : null}
@@ -47,13 +58,4 @@ export function NativeAdCard({ unit, onFailed }: NativeAdCardProps): ReactElemen
 
 const styles = StyleSheet.create({
   stack: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -58,6 +58,8 @@ describe('NativeAdCard', () => {
     expect(ad.request.customOptions).toEqual(nativeAdStyleMap(appConfig.theme.colorScheme));
     act(() => jest.advanceTimersByTime(60_000));
     expect(screen.getByTestId('native-ad-loading')).toBeTruthy();
+    // A circular indicator with a stroke 4 wide.
+    expect(screen.getByRole('progressbar')).toHaveStyle({ borderWidth: 4 });
     expect(screen.queryByTestId('native-ad-failed')).toBeNull();
   });
 
