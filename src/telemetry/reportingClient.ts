@@ -77,6 +77,7 @@ export class ReportingClient {
   private launchFlag = true;
   private resumedFlag = false;
   private repingTimer: ReturnType<typeof setTimeout> | null = null;
+  private inBackground = false;
   private adsEnabledValue: boolean = true;
   /** Per-network switches read by the interstitial choice; nothing fills them in this build. */
   readonly networkSwitches = new Map<string, boolean>();
@@ -118,9 +119,11 @@ export class ReportingClient {
 
   onAppLifecycleChanged(state: AppLifecycleEvent): void {
     if (state === 'paused') {
+      this.inBackground = true;
       this.resumedFlag = true;
       this.cancelReping();
     } else if (state === 'resumed') {
+      this.inBackground = false;
       void this.sendPing();
     }
   }
@@ -198,6 +201,9 @@ export class ReportingClient {
 
   private armReping(): void {
     this.cancelReping();
+    // A ping that answers after the app went to the background arms nothing: coming back
+    // pings at once and starts the rhythm again.
+    if (this.inBackground) return;
     this.repingTimer = setTimeout(() => {
       this.repingTimer = null;
       void this.sendPing();

@@ -199,6 +199,32 @@ describe('the ping rhythm', () => {
     expect(http.urls).toHaveLength(4);
   });
 
+  it('a ping that answers after the app went to the background leaves no timer running', async () => {
+    const lifecycle = new FakeAppLifecycle();
+    const answers: ((response: Response) => void)[] = [];
+    const fetch: FetchFunction = () => new Promise((resolve) => answers.push(resolve));
+    const answerNext = () =>
+      answers.shift()!({
+        arrayBuffer: () => Promise.resolve(new TextEncoder().encode('{}').buffer),
+        headers: { get: () => 'application/json' },
+      } as unknown as Response);
+    const client = new ReportingClient({ minimumGapMs: 0 }, CONFIG, { lifecycle, fetch });
+    const ping = client.sendPing();
+    lifecycle.emit('paused');
+    answerNext();
+    await ping;
+    expect(client.hasPendingPing).toBe(false);
+    await jest.advanceTimersByTimeAsync(2 * REPING_INTERVAL_MS);
+    expect(answers).toHaveLength(0);
+    // Coming back pings at once, and that ping arms the next one.
+    lifecycle.emit('resumed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(answers).toHaveLength(1);
+    answerNext();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(client.hasPendingPing).toBe(true);
+  });
+
   it('ignores the other lifecycle states', async () => {
     const { client, lifecycle, http } = makeClient();
     await client.sendPing();
