@@ -8,7 +8,7 @@ const env = process.env;
 export const APPLICATION_ID = env.ORVALUME_APPLICATION_ID ?? 'pt.dalvoren.orvalume';
 
 // Unset or empty keys switch their service off; only Google's published sample ad ids (test
-// ads) have defaults.
+// ads) have defaults: the AdMob app ids below, the unit ids in src/config/deployment.ts.
 const setting = (value: string | undefined, fallback = '') => value?.trim() || fallback;
 
 const extra = {
@@ -19,13 +19,11 @@ const extra = {
   reportingBaseUrl: setting(env.EXPO_PUBLIC_REPORTING_BASE_URL),
   reportingAppKey: setting(env.EXPO_PUBLIC_REPORTING_APP_KEY),
   reportingSigningKey: setting(env.EXPO_PUBLIC_REPORTING_SIGNING_KEY),
-  adPublisherId: setting(env.EXPO_PUBLIC_AD_PUBLISHER_ID, 'pub-3940256099942544'),
-  interstitialUnitId: setting(
-    env.EXPO_PUBLIC_INTERSTITIAL_UNIT_ID,
-    'ca-app-pub-3940256099942544/1033173712',
-  ),
-  nativeUnitId: setting(env.EXPO_PUBLIC_NATIVE_UNIT_ID, 'ca-app-pub-3940256099942544/2247696110'),
-  adTestDeviceId: setting(env.EXPO_PUBLIC_AD_TEST_DEVICE_ID, '33BE2250B43518CCDA7DE426D04EE231'),
+  // Unset, these fall back to Google's sample ad ids where the app reads them (deployment.ts).
+  adPublisherId: setting(env.EXPO_PUBLIC_AD_PUBLISHER_ID),
+  interstitialUnitId: setting(env.EXPO_PUBLIC_INTERSTITIAL_UNIT_ID),
+  nativeUnitId: setting(env.EXPO_PUBLIC_NATIVE_UNIT_ID),
+  adTestDeviceId: setting(env.EXPO_PUBLIC_AD_TEST_DEVICE_ID),
   // Set only for the browser-test build: every remote address points at the local fixture server.
   fixtureOrigin: env.ORVALUME_FIXTURE_ORIGIN ?? null,
   // Browser-test build only (honoured with a fixture origin): one dashboard gets the drawer.

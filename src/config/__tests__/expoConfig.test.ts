@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { settingsFromExtra } from '../deployment';
+
 type ConfigFunction = (context: ConfigContext) => ExpoConfig;
 
 const CONTEXT: ConfigContext = {
@@ -53,6 +55,17 @@ describe('app.config.ts', () => {
         iosAppId: 'ca-app-pub-1111111111111111~3333333333',
       },
     ]);
+  });
+
+  it("gives the app Google's sample ad unit ids when none is set, and a set one otherwise", async () => {
+    expect(settingsFromExtra((await loadConfig({})).extra)).toMatchObject({
+      adPublisherId: 'pub-3940256099942544',
+      interstitialUnitId: 'ca-app-pub-3940256099942544/1033173712',
+      nativeUnitId: 'ca-app-pub-3940256099942544/2247696110',
+      adTestDeviceId: '33BE2250B43518CCDA7DE426D04EE231',
+    });
+    const extra = (await loadConfig({ EXPO_PUBLIC_NATIVE_UNIT_ID: 'ca-app-pub-1/2' })).extra;
+    expect(settingsFromExtra(extra).nativeUnitId).toBe('ca-app-pub-1/2');
   });
 
   it('leaves every keyed service off when its key is empty or blank', async () => {
