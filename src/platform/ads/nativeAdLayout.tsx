@@ -70,10 +70,7 @@ export function TavrelNativeAdLayout({
         {assets.callToAction
           ? wrapAsset(
               'callToAction',
-              <Text
-                testID="native-ad-callToAction"
-                style={[styles.action, action, { backgroundColor: action.backgroundColor }]}
-              >
+              <Text testID="native-ad-callToAction" style={[styles.action, action]}>
                 {assets.callToAction}
               </Text>,
             )
