@@ -224,10 +224,31 @@ app.test('a category dashboard shows its native-ad card after its rows', async (
   assert.equal(await screen.getByTestId('native-ad-loading').count(), 0);
   await t.session.screenshot('ads-native-card');
 
-  // Scrolling it away and back asks for no other ad.
-  await t.page.mouse.wheel(0, -5000);
+  // Scrolling it out of sight and back shows the same ad and asks for no other. The page is
+  // made short enough for the card to leave the screen.
+  await t.page.setViewportSize({ width: 412, height: 480 });
+  await t.page.mouse.move(200, 300);
   await t.page.mouse.wheel(0, 5000);
-  await t.page.waitForTimeout(500);
+  await card.getByText(FIXTURE_HEADLINE).waitFor({ state: 'visible' });
+  await t.page.mouse.wheel(0, -5000);
+  await t.page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="native-ad-card"]')?.getBoundingClientRect();
+      return box !== undefined && box.top >= window.innerHeight;
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
+  await t.page.mouse.wheel(0, 5000);
+  await t.page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="native-ad-card"]')?.getBoundingClientRect();
+      return box !== undefined && box.top < window.innerHeight;
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
+  await card.getByText(FIXTURE_HEADLINE).waitFor({ state: 'visible' });
   assert.equal(await fixtureCalls(t.page, 'loadNative'), 1);
   const impressions = t.session.consoleLines.filter((line) =>
     line.text.includes('v3-imp-native-ad'),
