@@ -14,7 +14,7 @@ import {
   LAUNCH_NOTICE_SHOWN_KEY,
 } from '../launchNotice';
 import { LaunchNoticeDialog, openNoticeLink } from '../LaunchNoticeDialog';
-import { setLogHook } from '../logHook';
+import { setLogHook } from '../../lib/logHook';
 
 // The renderer's chunk does not load, so the dialog's fallback is what is drawn, at once; the
 // real renderer loading takes seconds in Jest and is seen at work in the browser tests.
