@@ -50,6 +50,9 @@ app.test('the leading control opens the drawer with its header, sections and Abo
   const drawer = await openDrawer(page, screen);
 
   await drawer.getByTestId('drawer-header').getByText('Trelvana', { exact: true }).waitFor();
+  // The subtitle is empty in this configuration and still takes its line under the title.
+  const subtitle = await drawer.getByTestId('drawer-header-subtitle').boundingBox();
+  assert.ok(subtitle && subtitle.height > 10, `subtitle line ${subtitle?.height} high`);
   const sections = await drawer.getByTestId('drawer-section').allTextContents();
   assert.deepEqual(sections, SECTIONS);
   await drawer.getByTestId(`drawer-entry:${DESPORTO}`).getByText('Desporto').waitFor();

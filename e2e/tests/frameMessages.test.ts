@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { setupApp } from '../support/harness';
+import { noteOpenedWindows, openedAddresses } from '../support/openedWindows';
 
 // "TV Foco", on the "Revistas e semanários" dashboard.
 const SITE = '/website_1637230990_36366e1f23';
@@ -48,14 +49,7 @@ const hostilePage = (origin: string) => `<!doctype html>
 
 app.test('a page framed at its own address steers nothing, whatever it posts', async (t) => {
   const { page, fixture } = t;
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await noteOpenedWindows(page);
   fixture.respond('GET', `/sites${SITE}/`, {
     status: 200,
     headers: {
@@ -80,11 +74,7 @@ app.test('a page framed at its own address steers nothing, whatever it posts', a
   const key = await frame.getAttribute('data-key');
   await page.waitForTimeout(1_000);
 
-  assert.deepEqual(
-    await page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses),
-    [],
-    'the page opened an outside app',
-  );
+  assert.deepEqual(await openedAddresses(page), [], 'the page opened an outside app');
   assert.equal(new URL(page.url()).pathname, SITE);
   assert.equal(await page.getByTestId(`screen:${PODCAST}`).count(), 0, 'the podcast opened');
   assert.equal(await frame.getAttribute('data-key'), key, 'the frame loaded something else');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { setupApp } from '../support/harness';
+import { noteOpenedWindows, openedAddresses, waitForOpenedWindow } from '../support/openedWindows';
 
 const HOME = '/dashboard_1613743156_527ef4f810';
 const PRIVACY_POLICY = /^https:\/\/.+privac/i;
@@ -10,21 +11,6 @@ const PRIVACY_POLICY = /^https:\/\/.+privac/i;
 const app = setupApp();
 // A first start: nothing stored yet.
 const FIRST_START = { preferences: null };
-
-/** The link launcher opens a window on the web; note the address instead. */
-async function noteOpenedWindows(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
 
 const storedFlag = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('launchNoticeShown'));
@@ -61,11 +47,7 @@ app.test(
 
     // A link goes to the link launcher, and the notice stays.
     await notice.getByText(PRIVACY_POLICY).first().click();
-    await page.waitForFunction(
-      () => (window as unknown as { openedAddresses: string[] }).openedAddresses.length > 0,
-      null,
-      { timeout: 3_000 },
-    );
+    await waitForOpenedWindow(page, 3_000);
     const [address] = await openedAddresses(page);
     assert.match(address, PRIVACY_POLICY);
     assert.equal(await notice.count(), 1, 'the link closed the notice');

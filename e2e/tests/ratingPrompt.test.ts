@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { setupApp } from '../support/harness';
+import { noteOpenedWindows, openedAddresses, waitForOpenedWindow } from '../support/openedWindows';
 
 const HOME = '/dashboard_1613743156_527ef4f810';
 const DAY = 24 * 60 * 60 * 1000;
@@ -38,6 +39,21 @@ async function startApp(page: Page, url: string): Promise<void> {
   await page.getByTestId(`screen:${HOME}`).waitFor({ state: 'visible', timeout: 10_000 });
 }
 
+/** A start with the prompt due: the dialog over the first page. */
+async function startWithDuePrompt(page: Page, url: string) {
+  await startApp(page, url);
+  const dialog = page.getByTestId('rating-dialog');
+  await dialog.waitFor({ state: 'visible', timeout: 5_000 });
+  return dialog;
+}
+
+/** A later start, given the time the prompt would take to come. */
+async function restartAndWait(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId(`screen:${HOME}`).waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(1_000);
+}
+
 app.test('a first start counts the launch and puts the prompt a week ahead', async (t) => {
   const { page } = t;
   const before = Date.now();
@@ -56,9 +72,7 @@ app.test(
   'a due prompt shows on the first page; "NO THANKS" ends it for good',
   async (t) => {
     const { page, session } = t;
-    await startApp(page, t.app.url('/'));
-    const dialog = page.getByTestId('rating-dialog');
-    await dialog.waitFor({ state: 'visible', timeout: 5_000 });
+    const dialog = await startWithDuePrompt(page, t.app.url('/'));
     await dialog.getByRole('heading', { name: 'Rate app', exact: true }).waitFor();
     await dialog.getByText(/Se gosta desta aplicação/).waitFor();
     const labels = await dialog.getByRole('button').allTextContents();
@@ -72,9 +86,7 @@ app.test(
 
     // Any number of later starts: never again.
     for (let i = 0; i < 2; i++) {
-      await page.reload();
-      await page.getByTestId(`screen:${HOME}`).waitFor({ state: 'visible', timeout: 10_000 });
-      await page.waitForTimeout(1_000);
+      await restartAndWait(page);
       assert.equal(await dialog.count(), 0, 'the prompt came back after "NO THANKS"');
     }
   },
@@ -86,9 +98,7 @@ app.test(
   '"MAYBE LATER" moves the minimum date a week ahead and keeps the launch count',
   async (t) => {
     const { page } = t;
-    await startApp(page, t.app.url('/'));
-    const dialog = page.getByTestId('rating-dialog');
-    await dialog.waitFor({ state: 'visible', timeout: 5_000 });
+    const dialog = await startWithDuePrompt(page, t.app.url('/'));
     const clickedAt = Date.now();
     await dialog.getByRole('button', { name: 'MAYBE LATER', exact: true }).click();
     await dialog.waitFor({ state: 'detached', timeout: 2_000 });
@@ -100,9 +110,7 @@ app.test(
       Math.abs(state.minimumDate - (clickedAt + 7 * DAY)) < 5_000,
       `minimum date ${state.minimumDate - clickedAt} ms ahead`,
     );
-    await page.reload();
-    await page.getByTestId(`screen:${HOME}`).waitFor({ state: 'visible', timeout: 10_000 });
-    await page.waitForTimeout(1_000);
+    await restartAndWait(page);
     assert.equal(await dialog.count(), 0, 'the prompt came back before its week');
   },
   60_000,
@@ -113,27 +121,12 @@ app.test(
   '"RATE" ends the prompt and opens the Android listing\'s web page',
   async (t) => {
     const { page } = t;
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { openedAddresses: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
-    await startApp(page, t.app.url('/'));
-    const dialog = page.getByTestId('rating-dialog');
-    await dialog.waitFor({ state: 'visible', timeout: 5_000 });
+    await noteOpenedWindows(page);
+    const dialog = await startWithDuePrompt(page, t.app.url('/'));
     await dialog.getByRole('button', { name: 'RATE', exact: true }).click();
     await dialog.waitFor({ state: 'detached', timeout: 2_000 });
-    await page.waitForFunction(
-      () => (window as unknown as { openedAddresses: string[] }).openedAddresses.length > 0,
-      null,
-      { timeout: 3_000 },
-    );
-    const opened = await page.evaluate(
-      () => (window as unknown as { openedAddresses: string[] }).openedAddresses,
-    );
+    await waitForOpenedWindow(page, 3_000);
+    const opened = await openedAddresses(page);
     assert.deepEqual(opened, [
       'https://play.google.com/store/apps/details?id=pt.dalvoren.orvalume',
     ]);
@@ -147,9 +140,7 @@ app.test(
   'a tap beside the prompt postpones it',
   async (t) => {
     const { page } = t;
-    await startApp(page, t.app.url('/'));
-    const dialog = page.getByTestId('rating-dialog');
-    await dialog.waitFor({ state: 'visible', timeout: 5_000 });
+    const dialog = await startWithDuePrompt(page, t.app.url('/'));
     await page.mouse.click(10, 10);
     await dialog.waitFor({ state: 'detached', timeout: 2_000 });
     const state = await stored(page);

@@ -6,6 +6,7 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import { FIXTURES_DIR } from '../support/fixtureServer';
 import { setupApp, type AppTestContext } from '../support/harness';
+import { noteOpenedWindows, openedAddresses, waitForOpenedWindow } from '../support/openedWindows';
 
 // "TV Foco", on the "Revistas e semanários" dashboard; the test build loads its fixture pages.
 const SITE = '/website_1637230990_36366e1f23';
@@ -275,25 +276,11 @@ app.test('the scheme in capitals is no app link: the web view tries to load it',
 app.test('a mailto: link goes to the link launcher and the page stays', async (t) => {
   const { page } = t;
   // The browser's link launcher opens a window for the address; note it instead.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await noteOpenedWindows(page);
   await openSite(t);
   const key = await frameElement(page).getAttribute('data-key');
   await tap(page, frameOf(page).locator('#link-mail'));
-  await page.waitForFunction(
-    () => (window as unknown as { openedAddresses: string[] }).openedAddresses.length > 0,
-    null,
-    { timeout: 5_000 },
-  );
-  assert.deepEqual(
-    await page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses),
-    ['mailto:redacao@tvfoco.example'],
-  );
+  await waitForOpenedWindow(page, 5_000);
+  assert.deepEqual(await openedAddresses(page), ['mailto:redacao@tvfoco.example']);
   await assertFrameStays(page, key, t.fixture.url(`/sites${SITE}/`));
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Text, useWindowDimensions } from 'react-native';
 import { log } from '../lib/log';
 import type { LinkLauncherPort } from '../platform/linkLauncher/types';
 import { usePlatform } from '../platform/PlatformContext';
-import { AlertDialog } from '../ui/AlertDialog';
+import { AlertDialog, alertDialogContentWidth } from '../ui/AlertDialog';
 import { useTheme } from '../ui/ThemeContext';
 
 type HtmlRenderer = ComponentType<{
@@ -43,10 +43,6 @@ export interface LaunchNoticeDialogProps {
   readonly onOk: () => void;
 }
 
-const DIALOG_MARGIN = 40;
-const CONTENT_PADDING = 24;
-const MAX_WIDTH = 560;
-
 /** "EU User Consent": the message as HTML in a scrolling area, and one "OK". */
 export function LaunchNoticeDialog({ title, html, onOk }: LaunchNoticeDialogProps): ReactElement {
   const { linkLauncher } = usePlatform();
@@ -69,7 +65,7 @@ export function LaunchNoticeDialog({ title, html, onOk }: LaunchNoticeDialogProp
     };
   }, []);
 
-  const width = Math.min(MAX_WIDTH, window.width - DIALOG_MARGIN * 2) - CONTENT_PADDING * 2;
+  const width = alertDialogContentWidth(window.width);
   let body: ReactElement;
   if (Renderer) {
     body = (

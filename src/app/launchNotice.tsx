@@ -4,7 +4,7 @@ import { utf8Decode } from '../lib/utf8';
 import type { PreferencesPort } from '../platform/preferences/types';
 import { showDialog } from '../ui/dialogs';
 import { LaunchNoticeDialog } from './LaunchNoticeDialog';
-import { logHook } from './logHook';
+import { logHook } from '../lib/logHook';
 
 export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 

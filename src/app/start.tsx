@@ -8,7 +8,7 @@ import { startTelemetryAndAds } from '../telemetry/startTelemetryAndAds';
 import { AnalyticsPreferenceListener, reportAppLaunch } from './analyticsLaunch';
 import { AppRoot } from './AppRoot';
 import { configureCrashReporting, configureCrashScope, reportZoneError } from './crashReporting';
-import { setLogHook } from './logHook';
+import { setLogHook } from '../lib/logHook';
 import { mountRootView } from './rootView';
 import { preloadFirstScreen, registerActivityScreens } from './screens';
 

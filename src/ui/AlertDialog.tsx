@@ -22,6 +22,17 @@ export interface AlertDialogProps {
 
 const MAX_WIDTH = 560;
 const SCREEN_MARGIN = 40;
+const CONTENT_PADDING = 24;
+
+/** The width of the dialog on a window this wide. */
+function dialogWidth(windowWidth: number): number {
+  return Math.min(MAX_WIDTH, windowWidth - SCREEN_MARGIN * 2);
+}
+
+/** The width left to the content inside the dialog's padding, for views that lay out text. */
+export function alertDialogContentWidth(windowWidth: number): number {
+  return dialogWidth(windowWidth) - CONTENT_PADDING * 2;
+}
 
 /** The material alert dialog: a title, a scrolling content area and a row of text buttons. */
 export function AlertDialog({ title, children, actions, testID }: AlertDialogProps): ReactElement {
@@ -46,7 +57,7 @@ export function AlertDialog({ title, children, actions, testID }: AlertDialogPro
         {
           // A translucent scheme colour laid over white: the page below must not show through.
           backgroundColor: argbToRgba(compositeOver(config.dialogBackgroundColor)),
-          width: Math.min(MAX_WIDTH, window.width - SCREEN_MARGIN * 2),
+          width: dialogWidth(window.width),
           maxHeight: window.height - SCREEN_MARGIN * 2,
         },
       ]}
@@ -77,7 +88,7 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 4, overflow: 'hidden' },
   title: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 20, fontSize: 20 },
   content: { flexGrow: 0, flexShrink: 1 },
-  contentInner: { paddingHorizontal: 24, paddingBottom: 24 },
+  contentInner: { paddingHorizontal: CONTENT_PADDING, paddingBottom: CONTENT_PADDING },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -64,7 +64,13 @@ export function showDialog<T>(
         resolve(result as T | undefined);
       },
     });
-    present(id);
+    try {
+      present(id);
+    } catch (error) {
+      // Never shown, so never settled by a route: the request goes with the refusal.
+      pending.delete(id);
+      throw error;
+    }
   });
 }
 

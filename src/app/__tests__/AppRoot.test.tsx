@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { createAppConfig } from '../../config/appConfig';
@@ -20,7 +20,10 @@ import { registerActivityScreens } from '../screens';
 
 const HOME = '/dashboard_1613743156_527ef4f810';
 
-function renderApp(): FakePlatform {
+/** Renders the app root as the app starts it; `wrap` may put something around the root. */
+function renderApp(
+  wrap: (root: ReactElement, platform: FakePlatform) => ReactElement = (root) => root,
+): FakePlatform {
   const platform = createFakePlatform();
   resetNavigationServiceForTests();
   resetSplashDelayStreamForTests();
@@ -29,7 +32,7 @@ function renderApp(): FakePlatform {
   const { appConfig } = createAppConfig();
   render(
     <PlatformProvider platform={platform}>
-      <AppRoot config={appConfig} />
+      {wrap(<AppRoot config={appConfig} />, platform)}
     </PlatformProvider>,
   );
   return platform;
@@ -66,22 +69,14 @@ describe('AppRoot', () => {
   });
 
   it('hides the bars before the splash draws its first frame', async () => {
-    const platform = createFakePlatform();
-    resetNavigationServiceForTests();
-    resetSplashDelayStreamForTests();
-    navigationService({ analytics: platform.analytics, permissions: platform.permissions });
-    registerActivityScreens();
-    const { appConfig } = createAppConfig();
     // A profiler's report comes in the commit, after the layout effects and before the frame
     // is drawn and the passive effects run: what the bars are then is what the frame shows.
     const barsHiddenAtCommit: boolean[] = [];
-    render(
-      <PlatformProvider platform={platform}>
-        <Profiler id="app" onRender={() => barsHiddenAtCommit.push(platform.systemBars.hidden)}>
-          <AppRoot config={appConfig} />
-        </Profiler>
-      </PlatformProvider>,
-    );
+    renderApp((root, platform) => (
+      <Profiler id="app" onRender={() => barsHiddenAtCommit.push(platform.systemBars.hidden)}>
+        {root}
+      </Profiler>
+    ));
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(barsHiddenAtCommit.length).toBeGreaterThan(0);
     expect(barsHiddenAtCommit).not.toContain(false);

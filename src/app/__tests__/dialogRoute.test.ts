@@ -18,6 +18,17 @@ describe('showDialog', () => {
     );
   });
 
+  it('refuses, and keeps no request, when the navigator cannot take the route', async () => {
+    const presented: string[] = [];
+    setDialogPresenter((id) => {
+      presented.push(id);
+      throw new Error('The navigator is not ready for a dialog');
+    });
+    await expect(showDialog(build, { barrierDismissible: true })).rejects.toThrow('not ready');
+    expect(presented).toHaveLength(1);
+    expect(dialogRequest(presented[0])).toBeUndefined();
+  });
+
   it('resolves with the first result it was closed with, once its route has gone', async () => {
     const presented: string[] = [];
     setDialogPresenter((id) => presented.push(id));

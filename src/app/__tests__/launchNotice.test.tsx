@@ -14,7 +14,13 @@ import {
   LAUNCH_NOTICE_SHOWN_KEY,
 } from '../launchNotice';
 import { LaunchNoticeDialog, openNoticeLink } from '../LaunchNoticeDialog';
-import { setLogHook } from '../logHook';
+import { setLogHook } from '../../lib/logHook';
+
+// The renderer's chunk does not load, so the dialog's fallback is what is drawn, at once; the
+// real renderer loading takes seconds in Jest and is seen at work in the browser tests.
+jest.mock('@native-html/render', () => {
+  throw new Error('chunk failed to load');
+});
 
 const { appConfig } = createAppConfig();
 
@@ -125,8 +131,6 @@ describe('decodeLaunchNoticeMessage', () => {
 });
 
 describe('LaunchNoticeDialog', () => {
-  // Jest cannot load the split-off renderer, which is the case of a chunk that fails to load;
-  // the renderer itself is seen at work in the browser tests.
   it('without its HTML renderer still shows the words, under the title, with one "OK"', async () => {
     const onOk = jest.fn();
     render(

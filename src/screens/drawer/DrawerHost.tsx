@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -92,17 +93,20 @@ export function DrawerHost({
   const [open, setOpen] = useState(false);
   const [motion] = useState(() => createDrawerMotion(progress, setShown, setOpen));
   const control = motion.control;
+  const navigation = useNavigation();
 
   useEffect(() => () => motion.stop(), [motion]);
 
   useEffect(() => {
     if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // The About page opens over a drawer left open: its back press is the About page's.
+      if (!navigation.isFocused()) return false;
       control.close();
       return true;
     });
     return () => subscription.remove();
-  }, [open, control]);
+  }, [open, control, navigation]);
 
   const edgeSwipe = useMemo(
     () =>

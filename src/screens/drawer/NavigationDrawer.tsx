@@ -35,6 +35,8 @@ const ICON_ROW_HEIGHT = 56;
 const HEADER_HEIGHT = 160;
 const THUMB_WIDTH = 4;
 const MIN_THUMB = 24;
+// An empty text lays out no line at all; a subtitle left empty still keeps its line.
+const EMPTY_LINE = '\u200b';
 
 /** The drawer: its header, the scrolling list of entries, a divider and the About entry. */
 export function NavigationDrawer(props: NavigationDrawerProps): ReactElement {
@@ -74,7 +76,9 @@ function DrawerBody({
         ]}
       >
         <Text style={styles.headerTitle}>{drawer.headerTitle}</Text>
-        <Text style={styles.headerSubtitle}>{drawer.headerSubtitle}</Text>
+        <Text style={styles.headerSubtitle} testID="drawer-header-subtitle">
+          {drawer.headerSubtitle || EMPTY_LINE}
+        </Text>
       </View>
       <DrawerList drawer={drawer}>
         {drawer.items.map((item, index) => (

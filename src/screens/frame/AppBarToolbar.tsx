@@ -21,7 +21,6 @@ export interface AppBarToolbarProps {
   readonly context: FrameActionContext;
   /** Absent: the theme's standard title style. */
   readonly titleStyle?: TextStyle | null;
-  readonly onOpenDrawer?: () => void;
 }
 
 // iOS centres a title with at most one action beside it; everywhere else it starts the bar.
@@ -36,7 +35,6 @@ export function AppBarToolbar({
   leading,
   context,
   titleStyle,
-  onOpenDrawer,
 }: AppBarToolbarProps): ReactElement {
   const theme = useTheme();
   const drawer = useDrawerControl();
@@ -68,7 +66,7 @@ export function AppBarToolbar({
         tooltip="Open navigation menu"
         testID="app-bar-drawer"
         width={LEADING_WIDTH}
-        onPress={() => (onOpenDrawer ?? drawer?.open)?.()}
+        onPress={() => drawer?.open()}
       >
         <MaterialIcons name="menu" size={bar.iconSize} color={bar.iconColor} />
       </AppBarIconButton>

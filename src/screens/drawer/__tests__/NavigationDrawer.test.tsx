@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { createAppConfig } from '../../../config/appConfig';
 import type { ActivityConfig } from '../../../config/model';
@@ -99,6 +99,47 @@ describe('the navigation drawer', () => {
     act(() => ref.goBack());
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByTestId('drawer').props['aria-hidden']).toBe(false);
+  });
+
+  describe("Android's back button", () => {
+    /** Presses back as the platform does: newest listener first, until one takes it. */
+    function captureBackListeners() {
+      const listeners: (() => boolean | null | undefined)[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+        listeners.push(listener);
+        return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+      });
+      return () => [...listeners].reverse().some((listener) => listener() === true);
+    }
+    afterEach(() => jest.restoreAllMocks());
+
+    it('closes the open drawer and leaves the page', async () => {
+      const pressBack = captureBackListeners();
+      const { currentRoute } = renderDrawerPage();
+      await openDrawer();
+      act(() => {
+        expect(pressBack()).toBe(true);
+      });
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.queryByTestId('drawer')).toBeNull();
+      expect(currentRoute()).toBe(DRAWER_PAGE);
+    });
+
+    it('on the About page over the open drawer goes back to the drawer, still open', async () => {
+      const pressBack = captureBackListeners();
+      const { currentRoute } = renderDrawerPage();
+      const drawer = await openDrawer();
+      fireEvent.press(within(drawer).getByTestId('drawer-about'));
+      expect(currentRoute()).toBe('/about');
+      act(() => {
+        pressBack();
+      });
+      act(() => jest.advanceTimersByTime(300));
+      expect(currentRoute()).toBe(DRAWER_PAGE);
+      expect(
+        screen.getByTestId('drawer', { includeHiddenElements: true }).props['aria-hidden'],
+      ).toBe(false);
+    });
   });
 
   it('the scrim closes it', async () => {

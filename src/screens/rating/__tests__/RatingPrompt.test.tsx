@@ -78,6 +78,12 @@ function setUp(
     linkLauncher,
     dialogs,
     start: () => prompt.start(options.config ?? CONFIG, ports),
+    /** Starts the prompt, then asks for it as a page frame build does. */
+    startAndAsk: async () => {
+      await prompt.start(options.config ?? CONFIG, ports);
+      prompt.showRatingPromptIfDue();
+      await flush();
+    },
     setNow: (ms: number) => {
       now = ms;
     },
@@ -187,14 +193,12 @@ describe('RatingPrompt', () => {
   });
 
   it('with the prompt switched off stores no key and never shows', async () => {
-    const { prompt, preferences, dialogs, start } = setUp({
+    const { prompt, preferences, dialogs, startAndAsk } = setUp({
       config: { ...CONFIG, enabled: false },
       preferences: duePreferences(),
     });
     const before = new Map(preferences.values);
-    await start();
-    prompt.showRatingPromptIfDue();
-    await flush();
+    await startAndAsk();
     expect(preferences.writes).toEqual([]);
     expect(preferences.values).toEqual(before);
     expect(prompt.manager).toBeNull();
@@ -230,13 +234,11 @@ describe('RatingPrompt', () => {
 
   it('keeps a long message in a scrolling area between the title and the buttons', async () => {
     const long = Array.from({ length: 80 }, (_, i) => `Linha ${i + 1}`).join('\n');
-    const { prompt, dialogs, start } = setUp({
+    const { dialogs, startAndAsk } = setUp({
       preferences: duePreferences(),
       config: { ...CONFIG, message: long },
     });
-    await start();
-    prompt.showRatingPromptIfDue();
-    await flush();
+    await startAndAsk();
     drawDialog(dialogs[0]);
     const scroller = screen.UNSAFE_getByType(ScrollView);
     expect(within(scroller).getByText(long)).toBeTruthy();
@@ -245,13 +247,11 @@ describe('RatingPrompt', () => {
   });
 
   it('falls back to the standard message when none is configured', async () => {
-    const { prompt, dialogs, start } = setUp({
+    const { dialogs, startAndAsk } = setUp({
       preferences: duePreferences(),
       config: { ...CONFIG, message: '' },
     });
-    await start();
-    prompt.showRatingPromptIfDue();
-    await flush();
+    await startAndAsk();
     drawDialog(dialogs[0]);
     expect(screen.getByText(DEFAULT_RATING_MESSAGE)).toBeTruthy();
   });
@@ -262,20 +262,19 @@ describe('RatingPrompt', () => {
     await first.start();
     first.prompt.showRatingPromptIfDue();
     await flush();
-    let closedWith: unknown = 'open';
+    const closes: { result: unknown; stored: unknown }[] = [];
     const dialog = first.dialogs[0];
     drawDialog({
       build: dialog.build,
       close: (result) => {
-        closedWith = result;
-        // Stored before the dialog closes.
-        expect(preferences.values.get('rateApp_doNotOpenAgain')).toBe(true);
+        closes.push({ result, stored: preferences.values.get('rateApp_doNotOpenAgain') });
         dialog.close(result);
       },
     });
     fireEvent.press(screen.getByText('NO THANKS'));
     await flush();
-    expect(closedWith).toBe('no');
+    // Closed once, with the refusal already stored.
+    expect(closes).toEqual([{ result: 'no', stored: true }]);
 
     // Later starts, long after: never again.
     const later = setUp({ preferences });
@@ -287,12 +286,10 @@ describe('RatingPrompt', () => {
   });
 
   it('"MAYBE LATER" moves the minimum date a week ahead and keeps the launch count', async () => {
-    const { prompt, preferences, dialogs, start, linkLauncher } = setUp({
+    const { preferences, dialogs, startAndAsk, linkLauncher } = setUp({
       preferences: duePreferences(5),
     });
-    await start();
-    prompt.showRatingPromptIfDue();
-    await flush();
+    await startAndAsk();
     drawDialog(dialogs[0]);
     fireEvent.press(screen.getByText('MAYBE LATER'));
     await flush();
@@ -303,10 +300,8 @@ describe('RatingPrompt', () => {
   });
 
   it('a dialog closed without a button counts as "later"', async () => {
-    const { prompt, preferences, dialogs, start } = setUp({ preferences: duePreferences() });
-    await start();
-    prompt.showRatingPromptIfDue();
-    await flush();
+    const { preferences, dialogs, startAndAsk } = setUp({ preferences: duePreferences() });
+    await startAndAsk();
     dialogs[0].close(undefined);
     await flush();
     expect(preferences.values.get('rateApp_minimumDate')).toBe(START + 7 * DAY);
@@ -317,13 +312,11 @@ describe('RatingPrompt', () => {
     ['web', 'https://play.google.com/store/apps/details?id=pt.dalvoren.orvalume'],
     ['android', 'market://details?id=pt.dalvoren.orvalume'],
   ])('"RATE" on %s ends the prompt and opens %s', async (os, url) => {
-    const { prompt, preferences, dialogs, start, linkLauncher } = setUp({
+    const { preferences, dialogs, startAndAsk, linkLauncher } = setUp({
       os,
       preferences: duePreferences(),
     });
-    await start();
-    prompt.showRatingPromptIfDue();
-    await flush();
+    await startAndAsk();
     drawDialog(dialogs[0]);
     fireEvent.press(screen.getByText('RATE'));
     await flush();
@@ -332,13 +325,11 @@ describe('RatingPrompt', () => {
   });
 
   it('a store listing that cannot open leaves the refusal stored', async () => {
-    const { prompt, preferences, dialogs, start, linkLauncher } = setUp({
+    const { preferences, dialogs, startAndAsk, linkLauncher } = setUp({
       preferences: duePreferences(),
     });
     linkLauncher.openFailure = new Error('no browser');
-    await start();
-    prompt.showRatingPromptIfDue();
-    await flush();
+    await startAndAsk();
     drawDialog(dialogs[0]);
     fireEvent.press(screen.getByText('RATE'));
     await flush();
@@ -346,28 +337,24 @@ describe('RatingPrompt', () => {
   });
 
   it('uses the native review where there is one, postponing the next prompt', async () => {
-    const { prompt, preferences, dialogs, start, storeReview } = setUp({
+    const { preferences, dialogs, startAndAsk, storeReview } = setUp({
       os: 'ios',
       nativeReview: true,
       preferences: duePreferences(),
     });
-    await start();
-    prompt.showRatingPromptIfDue();
-    await flush();
+    await startAndAsk();
     expect(storeReview.requests).toBe(1);
     expect(dialogs).toHaveLength(0);
     expect(preferences.values.get('rateApp_minimumDate')).toBe(START + 7 * DAY);
   });
 
   it('shows its own dialog on Android even where a native review exists', async () => {
-    const { prompt, dialogs, start, storeReview } = setUp({
+    const { dialogs, startAndAsk, storeReview } = setUp({
       os: 'android',
       nativeReview: true,
       preferences: duePreferences(),
     });
-    await start();
-    prompt.showRatingPromptIfDue();
-    await flush();
+    await startAndAsk();
     expect(storeReview.requests).toBe(0);
     expect(dialogs).toHaveLength(1);
   });
