@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AudioHandlerHolder } from '../../../audio_utilities/controller/AudioHandlerHolder';
 import {
@@ -98,7 +99,10 @@ const disabled = (testID: string) => screen.getByTestId(testID).props.accessibil
 describe('the podcast player page', () => {
   it('opens on the progress indicator, then shows the tapped episode with its controls', async () => {
     renderPlayer(2);
-    expect(screen.getByTestId('podcast-player-loading')).toBeTruthy();
+    // A ring of stroke 4, the same on every target.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('podcast-player-loading').props.style),
+    ).toMatchObject({ borderWidth: 4 });
     expect(await screen.findByTestId('player-title')).toHaveTextContent('Episode 3');
     expect(screen.getByTestId('player-artist')).toHaveTextContent('Ana Author');
     for (const id of [
