@@ -30,7 +30,9 @@ const podcasts = appConfig.activities
   .filter((activity): activity is PodcastActivityConfig => activity.kind === 'podcast');
 const [podcast, otherPodcast] = podcasts;
 
-beforeEach(() => jest.useFakeTimers());
+// The HTML renderer's profiler reads performance.now(): a faked clock near zero at the first
+// render reads as props updated twice within 60 ms, and it warns.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
 function episode(n: number): PodcastEpisode {
