@@ -13,11 +13,14 @@ import type { PodcastEpisode } from '../../feed/model';
 import { episodeRecord, feedRecord } from '../../feed/testing/records';
 import { EpisodeArtworkView } from '../EpisodeArtworkView';
 import { EpisodeNotesPanel } from '../EpisodeNotesPanel';
+import { loadHtmlRenderer } from '../htmlRenderer';
 import { openNotesLink } from '../openNotesLink';
 
 // Jest runs without dynamic import(); the renderer itself is the same.
 jest.mock('../htmlRenderer', () => ({
-  loadHtmlRenderer: () => Promise.resolve(jest.requireActual('@native-html/render').default),
+  loadHtmlRenderer: jest.fn(() =>
+    Promise.resolve(jest.requireActual('@native-html/render').default),
+  ),
 }));
 
 let logs: string[];
@@ -131,5 +134,20 @@ describe('the notes panel', () => {
     fireEvent.press(screen.getByText('Second link'));
     await act(settle);
     expect(launcher.opened).toEqual(['https://site.test/two']);
+  });
+
+  it('says so when the renderer does not arrive, and "Try again" fetches it again', async () => {
+    jest.mocked(loadHtmlRenderer).mockRejectedValueOnce(new Error('chunk failed'));
+    renderWith([episodeRecord({ notes: '<p>Back online</p>' })], undefined, (feed) => (
+      <EpisodeNotesPanel feed={feed} />
+    ));
+    await act(settle);
+    expect(screen.getByText('Network error')).toBeTruthy();
+    expect(logs).toEqual(['Error: the HTML renderer did not load: Error: chunk failed']);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    expect(screen.queryByText('Network error')).toBeNull();
+    expect(screen.getByTestId('episode-notes')).toHaveTextContent('Back online', { exact: false });
   });
 });
