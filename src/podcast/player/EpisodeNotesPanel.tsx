@@ -13,7 +13,7 @@ import { openNotesLink } from './openNotesLink';
 import { shownEpisode } from './shownEpisode';
 
 const PADDING = 16;
-export const RENDERER_LOAD_ERROR = 'Network error';
+const RENDERER_LOAD_ERROR = 'Network error';
 
 /** "Episode Notes" and the shown episode's notes (else its description) as HTML. */
 export function EpisodeNotesPanel({ feed }: { readonly feed: PodcastFeed }): ReactElement {

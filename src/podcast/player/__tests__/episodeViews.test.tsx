@@ -12,6 +12,7 @@ import { AppThemeForTests } from '../../../ui/testing/AppThemeForTests';
 import type { PodcastEpisode } from '../../feed/model';
 import { episodeRecord, feedRecord } from '../../feed/testing/records';
 import { EpisodeArtworkView } from '../EpisodeArtworkView';
+import { pageAfterSwipe } from '../EpisodeInfoPager';
 import { EpisodeNotesPanel } from '../EpisodeNotesPanel';
 import { loadHtmlRenderer } from '../htmlRenderer';
 import { openNotesLink } from '../openNotesLink';
@@ -149,5 +150,19 @@ describe('the notes panel', () => {
     await act(settle);
     expect(screen.queryByText('Network error')).toBeNull();
     expect(screen.getByTestId('episode-notes')).toHaveTextContent('Back online', { exact: false });
+  });
+});
+
+describe('a swipe on the pager, 400 wide', () => {
+  it.each([
+    ['a drag a quarter and more to the left goes to the tracks', 0, -101, 0, 1],
+    ['a shorter slow drag stays on the notes', 0, -99, -0.1, 0],
+    ['a short fast flick to the left goes to the tracks', 0, -30, -0.6, 1],
+    ['a drag to the right on the notes stays there', 0, 300, 1, 0],
+    ['a drag a quarter and more to the right goes back to the notes', 1, 101, 0, 0],
+    ['a short fast flick to the right goes back to the notes', 1, 30, 0.6, 0],
+    ['a drag to the left on the tracks stays there', 1, -300, -1, 1],
+  ] as const)('%s', (_case, page, dx, vx, after) => {
+    expect(pageAfterSwipe(page, dx, vx, 400)).toBe(after);
   });
 });
