@@ -1,102 +1,29 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { setupApp, type AppTestContext } from '../support/harness';
-
-// The player's own fixture feed (e2e/fixtures/feeds/<identifier>.xml): three 45-second tones,
-// each in its own file under e2e/fixtures/audio/, so a change of track shows in the audio's
-// address.
-const PODCAST = '/podcast_1636301894_c413f0ec06';
-const TITLES = ['Tom 1: Lá grave', 'Tom 2: Lá central', 'Tom 3: Dó sustenido'];
-const AUTHOR = 'Equipe do Player';
-const audioFile = (index: number) => `/audio/episode-${index + 1}.wav`;
+import { setupApp } from '../support/harness';
+import {
+  audioFile,
+  currentAudio,
+  openPlayer,
+  PLAYER_AUTHOR as AUTHOR,
+  PLAYER_PODCAST as PODCAST,
+  PLAYER_TITLES as TITLES,
+  playingFile,
+  waitForAudio,
+  watchAudio,
+} from '../support/playerAudio';
 
 const app = setupApp();
-
-interface AudioSnapshot {
-  readonly src: string;
-  readonly paused: boolean;
-  readonly currentTime: number;
-  readonly playbackRate: number;
-  readonly duration: number;
-}
-
-/**
- * expo-audio's web player makes its elements with `new Audio()` and never puts them in the
- * document; a wrapper installed before the app loads keeps a list of them.
- */
-async function recordAudioElements(page: Page): Promise<void> {
-  // A plain script: the test runner's compiler would add helpers of its own to a function.
-  await page.addInitScript(`
-    (() => {
-      const created = [];
-      const NativeAudio = window.Audio;
-      function RecordedAudio(src) {
-        const element = new NativeAudio(src);
-        created.push(element);
-        return element;
-      }
-      RecordedAudio.prototype = NativeAudio.prototype;
-      window.Audio = RecordedAudio;
-      window.__createdAudio = created;
-    })();
-  `);
-}
-
-/** The element that plays now: the latest one that was given an audio file. */
-async function currentAudio(page: Page): Promise<AudioSnapshot | null> {
-  return page.evaluate(() => {
-    const created = (window as unknown as { __createdAudio?: HTMLAudioElement[] }).__createdAudio;
-    const withSource = (created ?? []).filter((element) => element.src.includes('/audio/'));
-    const element = withSource[withSource.length - 1];
-    if (!element) return null;
-    const { src, paused, currentTime, playbackRate, duration } = element;
-    return { src, paused, currentTime, playbackRate, duration };
-  });
-}
-
-/** Polls the current audio element until the test passes; returns the passing snapshot. */
-async function waitForAudio(
-  page: Page,
-  what: string,
-  test: (audio: AudioSnapshot) => boolean,
-  timeoutMs = 10_000,
-): Promise<AudioSnapshot> {
-  const until = Date.now() + timeoutMs;
-  let last: AudioSnapshot | null = null;
-  while (Date.now() < until) {
-    last = await currentAudio(page);
-    if (last && test(last)) return last;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`Audio never ${what}; last seen: ${JSON.stringify(last)}`);
-}
-
-const playingFile = (index: number) => (audio: AudioSnapshot) =>
-  audio.src.endsWith(audioFile(index)) && !audio.paused;
 
 /** Clock label ("mm:ss" or "h:mm:ss") in seconds. */
 const seconds = (label: string) =>
   label.split(':').reduce((total, part) => total * 60 + Number(part), 0);
 
-async function openPlayer(t: AppTestContext, episode: number): Promise<Locator> {
-  const { page } = t;
-  await recordAudioElements(page);
-  await page.goto(t.app.url(PODCAST));
-  const podcast = page.getByTestId(`screen:${PODCAST}`);
-  const row = podcast.getByTestId(`episode-row-${episode}`);
-  await row.waitFor({ state: 'visible', timeout: 10_000 });
-  await row.click();
-  const player = page.getByTestId('podcast-player');
-  await player.getByTestId('player-title').waitFor({ state: 'visible', timeout: 10_000 });
-  return player;
-}
-
 app.test(
   'tapping an episode opens the player page and plays it; the position advances',
   async (t) => {
     const { page, session } = t;
+    await watchAudio(page);
     const player = await openPlayer(t, 1);
     assert.equal(await player.getByTestId('player-title').textContent(), TITLES[1]);
     assert.equal(await player.getByTestId('player-artist').textContent(), AUTHOR);
@@ -129,6 +56,7 @@ app.test(
   'pause, the ten-second seeks, next, previous and the speed menu act on the audio',
   async (t) => {
     const { page } = t;
+    await watchAudio(page);
     const player = await openPlayer(t, 1);
     await waitForAudio(
       page,
@@ -203,6 +131,7 @@ app.test(
   'leaving the player page keeps the audio playing; the media session shows the episode',
   async (t) => {
     const { page } = t;
+    await watchAudio(page);
     await openPlayer(t, 0);
     await waitForAudio(page, 'played episode 1', playingFile(0));
 

@@ -6,75 +6,22 @@ import type { Locator, Page } from 'playwright-core';
 
 import { FIXTURES_DIR } from '../support/fixtureServer';
 import { setupApp, type AppTestContext } from '../support/harness';
+import {
+  audioFile,
+  currentAudio,
+  openPlayer,
+  PLAYER_FEED_PATH as FEED_PATH,
+  PLAYER_PODCAST as PODCAST,
+  PLAYER_TITLES as TITLES,
+  playingFile,
+  unhandledRejections,
+  waitForAudio,
+  watchAudio,
+} from '../support/playerAudio';
 
-// The player's fixture feed: three 45-second tones; the third has no image of its own.
-const PODCAST = '/podcast_1636301894_c413f0ec06';
-const FEED_PATH = '/feeds/podcast_1636301894_c413f0ec06.xml';
-const TITLES = ['Tom 1: Lá grave', 'Tom 2: Lá central', 'Tom 3: Dó sustenido'];
-const audioFile = (index: number) => `/audio/episode-${index + 1}.wav`;
 const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
 
 const app = setupApp();
-
-/**
- * Keeps the audio elements expo-audio's web player makes (it never puts them in the
- * document), and every unhandled promise rejection of the page.
- */
-async function watchPage(page: Page): Promise<void> {
-  await page.addInitScript(`
-    (() => {
-      const created = [];
-      const NativeAudio = window.Audio;
-      function RecordedAudio(src) {
-        const element = new NativeAudio(src);
-        created.push(element);
-        return element;
-      }
-      RecordedAudio.prototype = NativeAudio.prototype;
-      window.Audio = RecordedAudio;
-      window.__createdAudio = created;
-      window.__rejections = [];
-      window.addEventListener('unhandledrejection', (event) => {
-        window.__rejections.push(String(event.reason));
-      });
-    })();
-  `);
-}
-
-interface AudioSnapshot {
-  readonly src: string;
-  readonly paused: boolean;
-  readonly currentTime: number;
-}
-
-async function currentAudio(page: Page): Promise<AudioSnapshot | null> {
-  return page.evaluate(() => {
-    const created = (window as unknown as { __createdAudio?: HTMLAudioElement[] }).__createdAudio;
-    const withSource = (created ?? []).filter((element) => element.src.includes('/audio/'));
-    const element = withSource[withSource.length - 1];
-    if (!element) return null;
-    return { src: element.src, paused: element.paused, currentTime: element.currentTime };
-  });
-}
-
-async function waitForAudio(
-  page: Page,
-  what: string,
-  test: (audio: AudioSnapshot) => boolean,
-  timeoutMs = 10_000,
-): Promise<AudioSnapshot> {
-  const until = Date.now() + timeoutMs;
-  let last: AudioSnapshot | null = null;
-  while (Date.now() < until) {
-    last = await currentAudio(page);
-    if (last && test(last)) return last;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`Audio never ${what}; last seen: ${JSON.stringify(last)}`);
-}
-
-const playingFile = (index: number) => (audio: AudioSnapshot) =>
-  audio.src.endsWith(audioFile(index)) && !audio.paused;
 
 /** The fixture feed as the fixture server would send it, changed by `edit`. */
 async function feedWith(t: AppTestContext, edit: (xml: string) => string): Promise<void> {
@@ -84,17 +31,6 @@ async function feedWith(t: AppTestContext, edit: (xml: string) => string): Promi
     body,
     headers: { 'Content-Type': 'application/rss+xml; charset=utf-8' },
   });
-}
-
-async function openPlayer(t: AppTestContext, episode: number): Promise<Locator> {
-  const { page } = t;
-  await page.goto(t.app.url(PODCAST));
-  const row = page.getByTestId(`screen:${PODCAST}`).getByTestId(`episode-row-${episode}`);
-  await row.waitFor({ state: 'visible', timeout: 10_000 });
-  await row.click();
-  const player = page.getByTestId('podcast-player');
-  await player.getByTestId('player-title').waitFor({ state: 'visible', timeout: 10_000 });
-  return player;
 }
 
 async function artworkSource(player: Locator): Promise<string> {
@@ -129,7 +65,7 @@ const selectedDot = (player: Locator) =>
 app.test(
   'the artwork is the episode’s picture, or the cover for an episode without one',
   async (t) => {
-    await watchPage(t.page);
+    await watchAudio(t.page);
     let player = await openPlayer(t, 0);
     assert.equal(await artworkSource(player), t.fixture.url('/feeds/art/episode-1.png'));
 
@@ -144,7 +80,7 @@ app.test(
   'the playlist toggle opens the notes; a link goes to the launcher; a swipe shows the tracks, and a row plays',
   async (t) => {
     const { page } = t;
-    await watchPage(page);
+    await watchAudio(page);
     const site = t.fixture.url('/sites/developer/index.html');
     await feedWith(t, (xml) =>
       xml.replace(
@@ -225,7 +161,7 @@ app.test(
 
 app.test('the sleep timer of 5 seconds counts down in words and pauses the audio', async (t) => {
   const { page } = t;
-  await watchPage(page);
+  await watchAudio(page);
   const player = await openPlayer(t, 0);
   await waitForAudio(page, 'played episode 1', playingFile(0));
   const label = player.getByTestId('player-sleep-timer-label');
@@ -266,14 +202,11 @@ async function assertTrackError(t: AppTestContext): Promise<void> {
   // The ring stops: nothing is on its way.
   await player.getByTestId('player-ring-full').waitFor({ state: 'visible', timeout: 5_000 });
   await page.waitForTimeout(500);
-  const rejections = await page.evaluate(
-    () => (window as unknown as { __rejections: string[] }).__rejections,
-  );
-  assert.deepEqual(rejections, []);
+  assert.deepEqual(await unhandledRejections(page), []);
 }
 
 app.test('a track that answers 404 shows "Track Error" and the ring stops', async (t) => {
-  await watchPage(t.page);
+  await watchAudio(t.page);
   t.fixture.respond('GET', audioFile(1), { status: 404, body: 'gone' });
   await assertTrackError(t);
 });
@@ -281,7 +214,7 @@ app.test('a track that answers 404 shows "Track Error" and the ring stops', asyn
 app.test(
   'a track the browser cannot decode shows "Track Error", with no unhandled rejection',
   async (t) => {
-    await watchPage(t.page);
+    await watchAudio(t.page);
     t.fixture.respond('GET', audioFile(1), {
       body: Buffer.from('this is not audio at all'.repeat(64)),
       headers: { 'Content-Type': 'audio/wav' },

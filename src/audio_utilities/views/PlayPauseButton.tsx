@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { SpinnerRing } from '../../ui/SpinnerRing';
 import { useTheme } from '../../ui/ThemeContext';
 import type { ProcessingState } from '../types';
 import { morphDuration } from './iconMorph';
@@ -30,29 +31,15 @@ function ProgressRing({
   readonly busy: boolean;
   readonly color: string;
 }): ReactElement {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!busy) return undefined;
-    turn.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [busy, turn]);
   if (!busy) {
-    return <View testID="player-ring-full" style={[styles.ring, { borderColor: color }]} />;
+    return (
+      <View testID="player-ring-full" style={[styles.ring, styles.full, { borderColor: color }]} />
+    );
   }
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
-      testID="player-ring-busy"
-      style={[
-        styles.ring,
-        styles.arc,
-        { borderTopColor: color, borderRightColor: color, transform: [{ rotate }] },
-      ]}
-    />
+    <View style={styles.ring}>
+      <SpinnerRing size={RING} strokeWidth={STROKE} color={color} testID="player-ring-busy" />
+    </View>
   );
 }
 
@@ -127,22 +114,8 @@ export function PlayPauseButton({ onPlay }: PlayPauseButtonProps): ReactElement 
 
 const styles = StyleSheet.create({
   holder: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  ring: {
-    position: 'absolute',
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: STROKE,
-  },
-  arc: { borderColor: 'transparent' },
+  ring: { position: 'absolute', width: RING, height: RING },
+  full: { borderRadius: RING / 2, borderWidth: STROKE },
   icon: { width: ICON, height: ICON },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -82,14 +82,19 @@ export function webMediaSessionConnector(
     for (const action of ACTIONS) attempt(() => target.setActionHandler(action, handlers[action]));
 
     const showItem = (item: MediaSessionItem | null) => {
-      target.metadata = item
-        ? makeMetadata({
-            title: item.title,
-            artist: item.artist ?? '',
-            album: item.album ?? '',
-            artwork: item.artUri ? [{ src: item.artUri }] : [],
-          })
-        : null;
+      if (!item) {
+        target.metadata = null;
+        return;
+      }
+      const text = { title: item.title, artist: item.artist ?? '', album: item.album ?? '' };
+      const artwork = item.artUri ? [{ src: item.artUri }] : [];
+      try {
+        target.metadata = makeMetadata({ ...text, artwork });
+      } catch {
+        // The artwork address comes from the feed and the browser may refuse it (a port out of
+        // range, say): the episode is still shown, without its picture.
+        target.metadata = makeMetadata({ ...text, artwork: [] });
+      }
     };
 
     const subscriptions: Subscription[] = [

@@ -53,7 +53,7 @@ function Artwork({ uri }: { readonly uri: string }): ReactElement {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  inset: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: INSET },
+  inset: { ...StyleSheet.absoluteFill, padding: INSET },
   card: { flex: 1, overflow: 'hidden', backgroundColor: 'transparent' },
   standardShape: { borderRadius: 4 },
 });

@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { playerColorsFor } from '../../audio_utilities/views/playerColors';
 import { usePlayerFields } from '../../audio_utilities/views/playerContext';
+import { log } from '../../lib/log';
 import { usePlatform } from '../../platform/PlatformContext';
+import { ErrorView } from '../../screens/shared/ErrorView';
 import { useTheme } from '../../ui/ThemeContext';
 import type { PodcastFeed } from '../feed/model';
 import { type HtmlRenderer, loadHtmlRenderer } from './htmlRenderer';
@@ -11,6 +13,7 @@ import { openNotesLink } from './openNotesLink';
 import { shownEpisode } from './shownEpisode';
 
 const PADDING = 16;
+const RENDERER_LOAD_ERROR = 'Network error';
 
 /** "Episode Notes" and the shown episode's notes (else its description) as HTML. */
 export function EpisodeNotesPanel({ feed }: { readonly feed: PodcastFeed }): ReactElement {
@@ -22,6 +25,8 @@ export function EpisodeNotesPanel({ feed }: { readonly feed: PodcastFeed }): Rea
   const { linkLauncher } = usePlatform();
   const { width } = useWindowDimensions();
   const [Renderer, setRenderer] = useState<HtmlRenderer | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   // The renderer rebuilds its tree when these change: they change with the theme only.
   const baseStyle = useMemo(() => ({ color: colors.text, fontSize: 15 }), [colors.text]);
   const renderersProps = useMemo(
@@ -33,13 +38,20 @@ export function EpisodeNotesPanel({ feed }: { readonly feed: PodcastFeed }): Rea
 
   useEffect(() => {
     let live = true;
-    void loadHtmlRenderer().then((loaded) => {
-      if (live) setRenderer(() => loaded);
-    });
+    loadHtmlRenderer().then(
+      (loaded) => {
+        if (live) setRenderer(() => loaded);
+      },
+      (error: unknown) => {
+        // Its chunk did not arrive (offline, say): the panel says so and can fetch it again.
+        log(`Error: the HTML renderer did not load: ${String(error)}`);
+        if (live) setFailed(true);
+      },
+    );
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
 
   return (
     <ScrollView
@@ -60,6 +72,15 @@ export function EpisodeNotesPanel({ feed }: { readonly feed: PodcastFeed }): Rea
           contentWidth={Math.max(0, width - 2 * PADDING)}
           baseStyle={baseStyle}
           renderersProps={renderersProps}
+        />
+      ) : failed ? (
+        <ErrorView
+          title={RENDERER_LOAD_ERROR}
+          message=""
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
         />
       ) : null}
     </ScrollView>

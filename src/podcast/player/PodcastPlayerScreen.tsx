@@ -7,7 +7,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TracksStatus } from '../../audio_utilities/controller/enums';
 import { playerColorsFor, withOpacity } from '../../audio_utilities/views/playerColors';
@@ -31,6 +31,7 @@ import { useRouteStateCubit } from '../../lib/RouteStateContext';
 import { ActivityPageFrame } from '../../screens/frame/ActivityPageFrame';
 import { useSafeInsets } from '../../screens/frame/useSafeInsets';
 import { ErrorView } from '../../screens/shared/ErrorView';
+import { SpinnerRing } from '../../ui/SpinnerRing';
 import { useTheme } from '../../ui/ThemeContext';
 import type { PodcastFeed } from '../feed/model';
 import { EpisodeArtworkView } from './EpisodeArtworkView';
@@ -139,7 +140,12 @@ function PlayerBody({
   if (state.tracksStatus !== TracksStatus.tracksLoaded) {
     return (
       <View style={styles.centred} testID="podcast-player">
-        <ActivityIndicator size="large" color={colors.accent} testID="podcast-player-loading" />
+        <SpinnerRing
+          size={36}
+          strokeWidth={4}
+          color={colors.accent}
+          testID="podcast-player-loading"
+        />
       </View>
     );
   }
@@ -205,15 +211,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, paddingTop: 16 },
   artwork: { flex: 1 },
-  placeholder: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   gap16: { height: 16 },
   gap24: { height: 24 },
   gap10: { height: 10 },
@@ -224,5 +222,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  layer: StyleSheet.absoluteFill,
 });

@@ -5,13 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { audioHandlerHolder } from '../../audio_utilities/controller/AudioHandlerHolder';
 import { logHook } from '../../lib/logHook';
 import { useRouteStateCubit } from '../../lib/RouteStateContext';
 import { useCubit } from '../../lib/useCubit';
 import { ErrorView } from '../../screens/shared/ErrorView';
+import { SpinnerRing } from '../../ui/SpinnerRing';
 import { useTheme } from '../../ui/ThemeContext';
 import type { PodcastEpisode, PodcastFeed } from '../feed/model';
 import { EPISODE_ROW_EXTENT, EpisodeRow } from './EpisodeRow';
@@ -32,7 +33,7 @@ export function EpisodeListView(): ReactElement {
     case 'loading':
       return (
         <View style={[styles.fill, styles.centred]}>
-          <ActivityIndicator size="large" color={theme.primary} testID="podcast-loading" />
+          <SpinnerRing size={36} strokeWidth={4} color={theme.primary} testID="podcast-loading" />
         </View>
       );
     case 'loaded':

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppThemeForTests } from '../../../ui/testing/AppThemeForTests';
-import { AudioPlayerCubit } from '../../controller/AudioPlayerCubit';
-import { AudioPlayerType } from '../../controller/enums';
-
 import { sampleTracks } from '../../controller/testing/FakeAudioHandler';
 import { formatDurationWords } from '../formatDurationWords';
 import { AudioPlayerProvider } from '../playerContext';
@@ -109,7 +106,7 @@ describe('the sleep timer', () => {
   });
 
   it('belongs to playback: it goes on after the page closes, pauses, and a new page shows it', async () => {
-    const { cubit, holder, handler, routeState, view } = await activeButton();
+    const { cubit, holder, handler, newController, view } = await activeButton();
     press('player-sleep-timer');
     press('sleep-timer-seconds-up', 5);
     fireEvent.press(screen.getByText('Ok'));
@@ -120,16 +117,7 @@ describe('the sleep timer', () => {
     expect(holder.sleepTimer.state).toMatchObject({ running: true, remaining: 3 * SECOND });
 
     // The page opened again, with a controller of its own.
-    const page = new AudioPlayerCubit(
-      {
-        routeState,
-        ownerRoute: OWNER,
-        holder,
-        startAudioService: async () => handler,
-        writeBackgroundImage: async () => 'file:////tmp/music.png',
-      },
-      AudioPlayerType.podcast,
-    );
+    const page = newController();
     render(
       <AppThemeForTests>
         <AudioPlayerProvider cubit={page}>

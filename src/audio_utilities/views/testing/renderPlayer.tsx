@@ -16,16 +16,19 @@ export function playerRig() {
   const routeState = new RouteStateCubit();
   const holder = new AudioHandlerHolder();
   const handler = new FakeAudioHandler('h', routeState);
-  const cubit = new AudioPlayerCubit(
-    {
-      routeState,
-      ownerRoute: OWNER,
-      holder,
-      startAudioService: async () => handler,
-      writeBackgroundImage: async () => 'file:////tmp/music.png',
-    },
-    AudioPlayerType.podcast,
-  );
+  // Another page of the same podcast makes a controller of its own over the same handler.
+  const newController = () =>
+    new AudioPlayerCubit(
+      {
+        routeState,
+        ownerRoute: OWNER,
+        holder,
+        startAudioService: async () => handler,
+        writeBackgroundImage: async () => 'file:////tmp/music.png',
+      },
+      AudioPlayerType.podcast,
+    );
+  const cubit = newController();
   // Icons finish loading their font a moment after the first render.
   const renderView = async (view: ReactElement) => {
     const rendered = render(
@@ -36,5 +39,5 @@ export function playerRig() {
     await act(settle);
     return rendered;
   };
-  return { routeState, holder, handler, cubit, renderView };
+  return { routeState, holder, handler, cubit, newController, renderView };
 }

@@ -123,6 +123,25 @@ describe('the web media session', () => {
     );
   });
 
+  it('shows an item whose artwork address the browser refuses, without the artwork', async () => {
+    // As the browser's MediaMetadata: an artwork src that is no URL is a TypeError.
+    (globalThis as { MediaMetadata?: unknown }).MediaMetadata = class extends StubMetadata {
+      constructor(init: { artwork: { src: string }[] }) {
+        super(init);
+        for (const image of init.artwork) new URL(image.src);
+      }
+    };
+    const c = client();
+    await createMediaSession().start(config, () => c.value);
+
+    c.item.next({ id: 'x', title: 'Primeiro', artUri: 'https://cdn.example.com/1.jpg' });
+    c.item.next({ id: 'y', title: 'Segundo', artUri: 'http://cdn.example.com:99999/2.jpg' });
+
+    expect(session.metadata).toMatchObject({
+      init: { title: 'Segundo', artist: '', album: '', artwork: [] },
+    });
+  });
+
   it.each([
     [state({ playing: true }), 'playing'],
     [state({ playing: false }), 'paused'],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AudioHandlerHolder } from '../../../audio_utilities/controller/AudioHandlerHolder';
 import {
@@ -29,7 +30,9 @@ const podcasts = appConfig.activities
   .filter((activity): activity is PodcastActivityConfig => activity.kind === 'podcast');
 const [podcast, otherPodcast] = podcasts;
 
-beforeEach(() => jest.useFakeTimers());
+// The HTML renderer's profiler reads performance.now(): a faked clock near zero at the first
+// render reads as props updated twice within 60 ms, and it warns.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
 function episode(n: number): PodcastEpisode {
@@ -98,7 +101,10 @@ const disabled = (testID: string) => screen.getByTestId(testID).props.accessibil
 describe('the podcast player page', () => {
   it('opens on the progress indicator, then shows the tapped episode with its controls', async () => {
     renderPlayer(2);
-    expect(screen.getByTestId('podcast-player-loading')).toBeTruthy();
+    // A ring of stroke 4, the same on every target.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('podcast-player-loading').props.style),
+    ).toMatchObject({ borderWidth: 4 });
     expect(await screen.findByTestId('player-title')).toHaveTextContent('Episode 3');
     expect(screen.getByTestId('player-artist')).toHaveTextContent('Ana Author');
     for (const id of [

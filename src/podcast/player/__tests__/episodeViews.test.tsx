@@ -12,12 +12,16 @@ import { AppThemeForTests } from '../../../ui/testing/AppThemeForTests';
 import type { PodcastEpisode } from '../../feed/model';
 import { episodeRecord, feedRecord } from '../../feed/testing/records';
 import { EpisodeArtworkView } from '../EpisodeArtworkView';
+import { pageAfterSwipe } from '../EpisodeInfoPager';
 import { EpisodeNotesPanel } from '../EpisodeNotesPanel';
+import { loadHtmlRenderer } from '../htmlRenderer';
 import { openNotesLink } from '../openNotesLink';
 
 // Jest runs without dynamic import(); the renderer itself is the same.
 jest.mock('../htmlRenderer', () => ({
-  loadHtmlRenderer: () => Promise.resolve(jest.requireActual('@native-html/render').default),
+  loadHtmlRenderer: jest.fn(() =>
+    Promise.resolve(jest.requireActual('@native-html/render').default),
+  ),
 }));
 
 let logs: string[];
@@ -131,5 +135,34 @@ describe('the notes panel', () => {
     fireEvent.press(screen.getByText('Second link'));
     await act(settle);
     expect(launcher.opened).toEqual(['https://site.test/two']);
+  });
+
+  it('says so when the renderer does not arrive, and "Try again" fetches it again', async () => {
+    jest.mocked(loadHtmlRenderer).mockRejectedValueOnce(new Error('chunk failed'));
+    renderWith([episodeRecord({ notes: '<p>Back online</p>' })], undefined, (feed) => (
+      <EpisodeNotesPanel feed={feed} />
+    ));
+    await act(settle);
+    expect(screen.getByText('Network error')).toBeTruthy();
+    expect(logs).toEqual(['Error: the HTML renderer did not load: Error: chunk failed']);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    expect(screen.queryByText('Network error')).toBeNull();
+    expect(screen.getByTestId('episode-notes')).toHaveTextContent('Back online', { exact: false });
+  });
+});
+
+describe('a swipe on the pager, 400 wide', () => {
+  it.each([
+    ['a drag a quarter and more to the left goes to the tracks', 0, -101, 0, 1],
+    ['a shorter slow drag stays on the notes', 0, -99, -0.1, 0],
+    ['a short fast flick to the left goes to the tracks', 0, -30, -0.6, 1],
+    ['a drag to the right on the notes stays there', 0, 300, 1, 0],
+    ['a drag a quarter and more to the right goes back to the notes', 1, 101, 0, 0],
+    ['a short fast flick to the right goes back to the notes', 1, 30, 0.6, 0],
+    ['a drag to the left on the tracks stays there', 1, -300, -1, 1],
+  ] as const)('%s', (_case, page, dx, vx, after) => {
+    expect(pageAfterSwipe(page, dx, vx, 400)).toBe(after);
   });
 });

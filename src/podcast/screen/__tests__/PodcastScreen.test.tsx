@@ -36,7 +36,10 @@ beforeAll(() => {
 it('downloads the feed on opening and shows the podcast and one row per episode', async () => {
   const cache = new FakeDownloadCache().answer(FEED_URL, FEED);
   renderPodcast({ cache });
-  expect(screen.getByTestId('podcast-loading')).toBeTruthy();
+  // A ring of stroke 4, the same on every target.
+  expect(flatten(screen.getByTestId('podcast-loading').props.style)).toMatchObject({
+    borderWidth: 4,
+  });
 
   await screen.findByText('Episodes');
   expect(cache.downloads.map((download) => download.url)).toEqual([FEED_URL]);
