@@ -16,6 +16,12 @@ import {
 import { LaunchNoticeDialog, openNoticeLink } from '../LaunchNoticeDialog';
 import { setLogHook } from '../logHook';
 
+// The renderer's chunk does not arrive, at once rather than after Jest has tried to transform
+// the real package, which takes longer than a query waits on a busy machine.
+jest.mock('@native-html/render', () => {
+  throw new Error('The renderer chunk did not arrive');
+});
+
 const { appConfig } = createAppConfig();
 
 function setUp(preferences = new FakePreferences()) {
@@ -125,8 +131,7 @@ describe('decodeLaunchNoticeMessage', () => {
 });
 
 describe('LaunchNoticeDialog', () => {
-  // Jest cannot load the split-off renderer, which is the case of a chunk that fails to load;
-  // the renderer itself is seen at work in the browser tests.
+  // The renderer itself is seen at work in the browser tests.
   it('without its HTML renderer still shows the words, under the title, with one "OK"', async () => {
     const onOk = jest.fn();
     render(
