@@ -25,6 +25,13 @@ const withAdFixture = Boolean(process.env.ORVALUME_FIXTURE_ORIGIN);
 
 const upstreamResolveRequest = config.resolver.resolveRequest;
 
+// Metro puts every module that two lazily loaded chunks share into one chunk loaded at start.
+// The storefront's GraphQL client and the player both use rxjs, which would bring all of rxjs
+// to the first screen; the client gets the package's own ES2015 build instead, so each feature
+// carries its copy of the same version in its chunk.
+const RXJS_FOR_STOREFRONT = path.join(__dirname, 'node_modules', 'rxjs', 'dist', 'esm', 'index.js');
+const STOREFRONT_CLIENT_PACKAGE = `${path.sep}node_modules${path.sep}@apollo${path.sep}client${path.sep}`;
+
 // Crash-reporting code the app never runs (session and canvas replay, the feedback widget,
 // tracing, profiling, AI and server instrumentations): the SDK's package entries import all of
 // it, so on the web Metro resolves those modules to small stubs (see scripts/metro/sentry/stubs.js).
@@ -32,6 +39,9 @@ const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest;
   if (platform !== 'web') return resolve(context, moduleName, platform);
+  if (moduleName === 'rxjs' && context.originModulePath.includes(STOREFRONT_CLIENT_PACKAGE)) {
+    return { type: 'sourceFile', filePath: RXJS_FOR_STOREFRONT };
+  }
   const packageStub = WEB_PACKAGE_STUBS[moduleName];
   if (packageStub) return { type: 'sourceFile', filePath: stubPath(packageStub) };
   const resolution = resolve(context, moduleName, platform);

@@ -165,8 +165,15 @@ async function serve(dist: string): Promise<{ origin: string; close(): Promise<v
   };
 }
 
+interface Paint {
+  /** The first frame that draws anything: the splash's own frame. */
+  firstPaintMs: number;
+  /** The first text or image: on a first start the launch notice's title, else a splash image. */
+  firstContentfulPaintMs: number;
+}
+
 /** One cold load under the slow profile; resolves when the selector's view has painted. */
-async function measurePaint(browser: Browser, url: string, selector: string): Promise<number> {
+async function measurePaint(browser: Browser, url: string, selector: string): Promise<Paint> {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
@@ -186,12 +193,22 @@ async function measurePaint(browser: Browser, url: string, selector: string): Pr
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
     );
-    // Nothing of the page draws before its first view, so its first contentful paint is that view.
-    const paint = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    );
-    if (paint === undefined) throw new Error(`${url} reported no first contentful paint`);
-    return paint;
+    // Nothing of the page draws before its first view, so its first paint is that view. The
+    // splash's first frame is its black page and spinner ring; the first contentful paint waits
+    // for a text or an image, so both are read (a later one may still be on its way).
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, {
+        timeout: 60_000,
+      })
+      .catch(() => undefined);
+    const paint = await page.evaluate(() => ({
+      first: performance.getEntriesByName('first-paint')[0]?.startTime,
+      contentful: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    }));
+    if (paint.first === undefined || paint.contentful === undefined) {
+      throw new Error(`${url} reported no first (contentful) paint`);
+    }
+    return { firstPaintMs: paint.first, firstContentfulPaintMs: paint.contentful };
   } finally {
     await context.close();
   }
@@ -203,10 +220,9 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-interface Measured {
+interface Measured extends Paint {
   name: string;
   size: BundleSize;
-  firstPaintMs: number;
 }
 
 async function measureBuild(
@@ -219,16 +235,26 @@ async function measureBuild(
   const size = await firstScreenScripts(dist);
   const server = await serve(dist);
   try {
-    const times: number[] = [];
+    const paints: Paint[] = [];
     for (let run = 0; run < runs; run++) {
-      times.push(await measurePaint(browser, server.origin, selector));
+      paints.push(await measurePaint(browser, server.origin, selector));
     }
-    return { name, size, firstPaintMs: median(times) };
+    return {
+      name,
+      size,
+      firstPaintMs: median(paints.map((paint) => paint.firstPaintMs)),
+      firstContentfulPaintMs: median(paints.map((paint) => paint.firstContentfulPaintMs)),
+    };
   } finally {
     await server.close();
   }
 }
 
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((value) => value.toFixed(2))
+    .join(', ');
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
@@ -244,6 +270,7 @@ function report(app: Measured, blank: Measured, runs: number): void {
     'JS before first screen (gzip)': `${kb(build.size.gzipBytes)} in ${build.size.files} files`,
     'JS raw': kb(build.size.rawBytes),
     'first paint': seconds(build.firstPaintMs),
+    'first contentful paint': seconds(build.firstContentfulPaintMs),
   }));
   console.table(rows);
   const gzipKb = app.size.gzipBytes / 1000;
@@ -252,17 +279,22 @@ function report(app: Measured, blank: Measured, runs: number): void {
     `Orvalume / blank: ${(app.size.gzipBytes / blank.size.gzipBytes).toFixed(2)}x the JavaScript, ` +
       `${(app.firstPaintMs / blank.firstPaintMs).toFixed(2)}x the first paint`,
   );
+  // Paint times follow the machine's load; sizes do not.
+  console.log(`Load average at the end: ${loadAverage()}`);
   console.log(
     `Targets: JS before the splash ${gzipKb.toFixed(0)} KB <= ${TARGETS.firstScreenGzipKb} KB ` +
       `(${verdict(gzipKb <= TARGETS.firstScreenGzipKb)}); splash first paint ` +
       `${seconds(app.firstPaintMs)} <= ${seconds(TARGETS.firstPaintMs)} ` +
-      `(${verdict(app.firstPaintMs <= TARGETS.firstPaintMs)})`,
+      `(${verdict(app.firstPaintMs <= TARGETS.firstPaintMs)}); first contentful paint ` +
+      `${seconds(app.firstContentfulPaintMs)} <= ${seconds(TARGETS.firstPaintMs)} ` +
+      `(${verdict(app.firstContentfulPaintMs <= TARGETS.firstPaintMs)})`,
   );
 }
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   const work = mkdtempSync(path.join(os.tmpdir(), 'orvalume-web-bench-'));
+  console.log(`Load average at the start: ${loadAverage()}`);
   try {
     let appDist = options.appDist;
     if (!appDist) {

@@ -8,6 +8,7 @@ import { startTelemetryAndAds } from '../telemetry/startTelemetryAndAds';
 import { AnalyticsPreferenceListener, reportAppLaunch } from './analyticsLaunch';
 import { AppRoot } from './AppRoot';
 import { configureCrashReporting, configureCrashScope, reportZoneError } from './crashReporting';
+import { afterNextFrame } from './firstStart';
 import { setLogHook } from '../lib/logHook';
 import { mountRootView } from './rootView';
 import { preloadFirstScreen, registerActivityScreens } from './screens';
@@ -53,8 +54,6 @@ export function analyticsPreferenceListener(platform: Platform): AnalyticsPrefer
 
 export function appRunner(config: AppConfig, platform: Platform): void {
   navigationService({ analytics: platform.analytics, permissions: platform.permissions });
-  // The fonts load while the splash shows; the activity screens wait for them, the splash does not.
-  loadAppFonts().catch((error: unknown) => reportError(platform, error));
   startTelemetryAndAds(config, platform).then(
     () => mountAppRoot(config, platform),
     (error: unknown) => {
@@ -74,6 +73,11 @@ export function mountAppRoot(config: AppConfig, platform: Platform): void {
     </PlatformProvider>,
   );
   preloadFirstScreen();
+  // The fonts load while the splash shows, from its first drawn frame on: their set-up is not
+  // worth holding that frame for. The activity screens wait for them, the splash does not.
+  afterNextFrame(() => {
+    loadAppFonts().catch((error: unknown) => reportError(platform, error));
+  });
   reportAppLaunch(config, platform.analytics, navigation, (error) => reportError(platform, error));
 }
 

@@ -4,7 +4,6 @@ import { log } from '../lib/log';
 import { randomIntInclusive } from '../lib/random';
 import type { AppLifecycle, AppLifecycleEvent } from '../platform/lifecycle/types';
 import { decodeAnswerText } from './decodeAnswerText';
-import { signReportMessage } from './signReportMessage';
 import { splashDelayStream } from './splashDelayStream';
 
 export { randomIntInclusive };
@@ -133,6 +132,8 @@ export class ReportingClient {
     try {
       const config = this.requireConfig();
       const t = String(nowMs());
+      // The hashing code arrives with the first impression rather than with the first screen.
+      const { signReportMessage } = await import('./signReportMessage');
       const signature = signReportMessage(`${config.appKey}:${t}:admob:i`, config.signingKey);
       const url = this.address(config, this.eventPath, [
         ['_v', '3'],

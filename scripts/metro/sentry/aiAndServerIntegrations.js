@@ -1,5 +1,6 @@
-// Instrumentations of @sentry/core for AI clients, MCP servers and Supabase, which a phone app
-// never has; on the web their modules resolve here.
+// Instrumentations of @sentry/core for AI clients, MCP servers, Supabase, tRPC, Consola, Zod
+// and server requests, and its server client, which a phone app never has; on the web their
+// modules resolve here.
 import { notBundled } from './notBundled';
 
 const unused = notBundled('This instrumentation');
@@ -22,3 +23,28 @@ export const instrumentGoogleGenAIClient = unused;
 export const createLangChainCallbackHandler = unused;
 export const instrumentLangGraph = unused;
 export const instrumentStateGraphCompile = unused;
+// tracing/vercel-ai/utils
+export const _INTERNAL_cleanupToolCallSpan = unused;
+export const _INTERNAL_getSpanForToolCallId = unused;
+export const accumulateTokensForParent = unused;
+export const applyAccumulatedTokens = unused;
+export const convertAvailableToolsToJsonString = unused;
+export const convertPromptToMessages = unused;
+export const getSpanOpFromName = unused;
+export const requestMessagesFromPrompt = unused;
+// server-runtime-client
+export class ServerRuntimeClient {
+  constructor() {
+    unused();
+  }
+}
+// integrations/zoderrors
+export const applyZodErrorsToEvent = unused;
+export const flattenIssue = unused;
+export const flattenIssuePath = unused;
+export const formatIssueMessage = unused;
+export const zodErrorsIntegration = unused;
+// integrations/requestdata, integrations/consola, trpc
+export const requestDataIntegration = unused;
+export const createConsolaReporter = unused;
+export const trpcMiddleware = unused;

@@ -53,6 +53,12 @@ const WEB_FILE_STUBS = {
   [`${CORE}/tracing/google-genai/index.js`]: 'aiAndServerIntegrations.js',
   [`${CORE}/tracing/langchain/index.js`]: 'aiAndServerIntegrations.js',
   [`${CORE}/tracing/langgraph/index.js`]: 'aiAndServerIntegrations.js',
+  [`${CORE}/tracing/vercel-ai/utils.js`]: 'aiAndServerIntegrations.js',
+  [`${CORE}/server-runtime-client.js`]: 'aiAndServerIntegrations.js',
+  [`${CORE}/integrations/zoderrors.js`]: 'aiAndServerIntegrations.js',
+  [`${CORE}/integrations/requestdata.js`]: 'aiAndServerIntegrations.js',
+  [`${CORE}/integrations/consola.js`]: 'aiAndServerIntegrations.js',
+  [`${CORE}/trpc.js`]: 'aiAndServerIntegrations.js',
 };
 
 module.exports = { WEB_FILE_STUBS, WEB_PACKAGE_STUBS };

@@ -12,6 +12,12 @@ import { resetStartStateForTests, runGuarded } from '../start';
 
 jest.mock('../../telemetry/startTelemetryAndAds', () => ({ startTelemetryAndAds: jest.fn() }));
 jest.mock('../rootView', () => ({ mountRootView: jest.fn(), RootHost: () => null }));
+// The frames drawn after the mount, run by hand.
+const mockFrameCallbacks: (() => void)[] = [];
+jest.mock('../firstStart', () => ({
+  ...jest.requireActual('../firstStart'),
+  afterNextFrame: (callback: () => void) => mockFrameCallbacks.push(callback),
+}));
 jest.mock('../../ui/fonts', () => ({
   ...jest.requireActual('../../ui/fonts'),
   loadAppFonts: jest.fn(() => Promise.resolve()),
@@ -21,11 +27,14 @@ const sequence = startTelemetryAndAds as jest.MockedFunction<typeof startTelemet
 const mount = mountRootView as jest.MockedFunction<typeof mountRootView>;
 const fonts = loadAppFonts as jest.MockedFunction<typeof loadAppFonts>;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+const drawFrame = () => mockFrameCallbacks.splice(0).forEach((callback) => callback());
 
 beforeEach(() => {
   resetNavigationServiceForTests();
   resetStartStateForTests();
   mount.mockClear();
+  fonts.mockClear();
+  mockFrameCallbacks.length = 0;
 });
 
 describe('guarded start', () => {
@@ -102,8 +111,11 @@ describe('guarded start', () => {
     const { appConfig } = createAppConfig();
     runGuarded(appConfig, platform);
     await flush();
-    expect(fonts).toHaveBeenCalled();
     expect(mount).toHaveBeenCalledTimes(1);
+    // Their loading starts once the splash's first frame is drawn.
+    expect(fonts).not.toHaveBeenCalled();
+    drawFrame();
+    expect(fonts).toHaveBeenCalledTimes(1);
   });
 
   it('reports fonts that fail to load, and still mounts the root', async () => {
@@ -113,6 +125,8 @@ describe('guarded start', () => {
     fonts.mockRejectedValueOnce(failure);
     const { appConfig } = createAppConfig();
     runGuarded(appConfig, platform);
+    await flush();
+    drawFrame();
     await flush();
     expect(platform.crashReporting.captured.map((c) => c.error)).toContain(failure);
     expect(mount).toHaveBeenCalledTimes(1);
