@@ -1,27 +1,12 @@
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, Text, useWindowDimensions } from 'react-native';
 
 import { log } from '../lib/log';
 import type { LinkLauncherPort } from '../platform/linkLauncher/types';
 import { usePlatform } from '../platform/PlatformContext';
 import { AlertDialog, alertDialogContentWidth } from '../ui/AlertDialog';
+import { type HtmlRenderer, loadHtmlRenderer } from '../ui/htmlRenderer';
 import { useTheme } from '../ui/ThemeContext';
-
-type HtmlRenderer = ComponentType<{
-  source: { html: string };
-  contentWidth: number;
-  baseStyle?: object;
-  renderersProps?: { a?: { onPress?: (event: unknown, href: string) => void } };
-}>;
-
-// The renderer is only needed here, so it stays out of the first bundle.
-let rendererLoad: Promise<HtmlRenderer> | null = null;
-function loadHtmlRenderer(): Promise<HtmlRenderer> {
-  rendererLoad ??= import('@native-html/render').then(
-    (module) => module.default as unknown as HtmlRenderer,
-  );
-  return rendererLoad;
-}
 
 // What a link in the notice may open: web pages and the outside apps' schemes, nothing that
 // would run in the app's own page.

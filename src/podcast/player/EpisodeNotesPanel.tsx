@@ -8,7 +8,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { ErrorView } from '../../screens/shared/ErrorView';
 import { useTheme } from '../../ui/ThemeContext';
 import type { PodcastFeed } from '../feed/model';
-import { type HtmlRenderer, loadHtmlRenderer } from './htmlRenderer';
+import { type HtmlRenderer, loadHtmlRenderer } from '../../ui/htmlRenderer';
 import { openNotesLink } from './openNotesLink';
 import { shownEpisode } from './shownEpisode';
 

@@ -20,7 +20,7 @@ import { PodcastPlayerCubit } from '../PodcastPlayerCubit';
 import { PodcastPlayerPage } from '../PodcastPlayerScreen';
 
 // Jest runs without dynamic import(); the renderer itself is the same.
-jest.mock('../htmlRenderer', () => ({
+jest.mock('../../../ui/htmlRenderer', () => ({
   loadHtmlRenderer: () => Promise.resolve(jest.requireActual('@native-html/render').default),
 }));
 

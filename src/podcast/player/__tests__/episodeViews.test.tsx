@@ -14,11 +14,11 @@ import { episodeRecord, feedRecord } from '../../feed/testing/records';
 import { EpisodeArtworkView } from '../EpisodeArtworkView';
 import { pageAfterSwipe } from '../EpisodeInfoPager';
 import { EpisodeNotesPanel } from '../EpisodeNotesPanel';
-import { loadHtmlRenderer } from '../htmlRenderer';
+import { loadHtmlRenderer } from '../../../ui/htmlRenderer';
 import { openNotesLink } from '../openNotesLink';
 
 // Jest runs without dynamic import(); the renderer itself is the same.
-jest.mock('../htmlRenderer', () => ({
+jest.mock('../../../ui/htmlRenderer', () => ({
   loadHtmlRenderer: jest.fn(() =>
     Promise.resolve(jest.requireActual('@native-html/render').default),
   ),

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { lazyLoad } from '../../lib/lazy';
+import { lazyLoad } from '../lib/lazy';
 
-/** What the notes panel asks of the HTML renderer. */
+/** What the app's HTML views (episode notes, the launch notice) ask of the renderer. */
 export type HtmlRenderer = ComponentType<{
   source: { html: string };
   contentWidth: number;
@@ -10,7 +10,10 @@ export type HtmlRenderer = ComponentType<{
   renderersProps?: { a?: { onPress?: (event: unknown, href: string) => void } };
 }>;
 
-/** The HTML renderer is heavy and only the notes panel needs it: it comes when first drawn. */
+/**
+ * The HTML renderer is heavy and the first screen does not need it: it comes when first drawn.
+ * A failed load is forgotten, so the next view that asks tries again.
+ */
 export const loadHtmlRenderer = lazyLoad(() =>
   import('@native-html/render').then((module) => module.default as unknown as HtmlRenderer),
 );
